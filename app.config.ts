@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time values: the Stripe key reaches the app through `extra` under its own name.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Taskvane',
+  slug: 'taskvane',
+  version: '1.0.0',
+  scheme: 'taskvane',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/app_icon.png',
+  android: {
+    package: 'app.taskvane.android',
+    versionCode: 1,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  experiments: { typedRoutes: true, tsconfigPaths: true },
+  plugins: [
+    'expo-router',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.app.taskvane', enableGooglePay: false }],
+    ['expo-notifications', { color: '#2563EB' }],
+    'expo-secure-store',
+    ['expo-image-picker', { photosPermission: 'Taskvane allega foto ai tuoi annunci e al profilo.' }],
+    'expo-document-picker',
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    'expo-image',
+  ],
+  extra: {
+    STRIPE_PUBLISHABLE_KEY: process.env.STRIPE_PUBLISHABLE_KEY ?? '',
+  },
+});

@@ -1,0 +1,29 @@
+// The five supported language codes, in their fixed order.
+export const supportedLanguageCodes = ['it', 'en', 'es', 'fr', 'de'] as const;
+
+// Holds one language code and nothing else; every text is chosen from its five forms with Italian as
+// the only fallback.
+export class SBase {
+  constructor(readonly languageCode: string) {}
+
+  tr(it: string, en: string, es: string, fr: string, de: string): string {
+    return this._t({ it, en, es, fr, de });
+  }
+
+  private _t(forms: Record<string, string>): string {
+    return Object.prototype.hasOwnProperty.call(forms, this.languageCode)
+      ? (forms[this.languageCode] as string)
+      : (forms.it as string);
+  }
+}
+
+/** The message text of any caught failure, as the texts insert it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object' && 'message' in error) {
+    const message = (error as { message: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return String(error);
+}

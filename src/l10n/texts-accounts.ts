@@ -1,0 +1,4 @@
+import { ListingTexts } from './texts-listings';
+
+// Accounts and verification.
+export class AccountTexts extends ListingTexts {}

@@ -1,0 +1,4 @@
+import { AccountTexts } from './texts-accounts';
+
+// Profiles, trusted contacts and invitations.
+export class ProfileTexts extends AccountTexts {}
