@@ -10,10 +10,16 @@ export class SBase {
     return this._t({ it, en, es, fr, de });
   }
 
+  // Own keys only: a code such as "constructor" or "toString" must not find an inherited member.
   private _t(forms: Record<string, string>): string {
     return Object.prototype.hasOwnProperty.call(forms, this.languageCode)
       ? (forms[this.languageCode] as string)
       : (forms.it as string);
+  }
+
+  /** Replaces every "{name}" in a chosen form by the plain decimal digits of a whole number. */
+  protected fill(form: string, name: string, value: number): string {
+    return form.split(`{${name}}`).join(String(value));
   }
 }
 
@@ -25,5 +31,10 @@ export function errorText(error: unknown): string {
     const message = (error as { message: unknown }).message;
     if (typeof message === 'string') return message;
   }
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    // An object without a prototype has no string form; showing the bare prefix beats failing.
+    return '';
+  }
 }

@@ -1,0 +1,34 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider, createStore } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { localeProvider } from '@/providers/locale-provider';
+import { LocaleScope } from './locale-scope';
+import { S } from './s';
+
+describe('S.of', () => {
+  it('reads the language of the nearest scope, Italian without one', () => {
+    const scoped = renderHook(() => S.of().cancel, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LocaleScope.Provider value="de">{children}</LocaleScope.Provider>
+      ),
+    });
+    expect(scoped.result.current).toBe('Abbrechen');
+    expect(renderHook(() => S.of().cancel).result.current).toBe('Annulla');
+  });
+});
+
+describe('S.fromRef', () => {
+  it('switches language while the component stays mounted', () => {
+    const store = createStore();
+    store.set(localeProvider, 'en');
+    const { result } = renderHook(() => S.fromRef().changeCity, {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(result.current).toBe('Change city');
+    act(() => store.set(localeProvider, 'fr'));
+    expect(result.current).toBe('Changer de ville');
+    act(() => store.set(localeProvider, 'pt'));
+    expect(result.current).toBe('Cambia città');
+  });
+});
