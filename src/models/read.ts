@@ -132,3 +132,18 @@ export function readStringList(map: DocMap, key: string): string[] {
 export function readMapList(map: DocMap, key: string): DocMap[] {
   return readList(map, key, 'a map', isDocMap);
 }
+
+/** Reads a nested map, prefixing the path of the outer field to any field error from inside it. */
+export function readNested<T>(path: string, read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof FieldTypeError) throw new FieldTypeError(`${path}.${e.field}`, e.expected, e.actual);
+    throw e;
+  }
+}
+
+/** Each map of the list under the key, read by the given reader; errors name the item and its field. */
+export function readRecordList<T>(map: DocMap, key: string, read: (item: DocMap) => T): T[] {
+  return readMapList(map, key).map((item, i) => readNested(`${key}[${i}]`, () => read(item)));
+}
