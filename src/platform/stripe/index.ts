@@ -1,0 +1,1 @@
+export { createStripePaymentSdk } from './stripe-payment-sdk';
