@@ -33,8 +33,10 @@ export interface QueryResult {
 }
 
 /** The entry for a document, or undefined when the query leaves it out. */
+// Hot loops use indexes and forEach: the app's Babel preset turns for-of into slow iterator code.
 export function entryFor(spec: QuerySpec, id: string, data: DocumentData): QueryEntry | undefined {
-  for (const filter of spec.filters) {
+  for (let i = 0; i < spec.filters.length; i++) {
+    const filter = spec.filters[i] as QueryFilter;
     const value = readField(data, filter.field);
     if (filter.op === '==') {
       if (value === undefined || !deepEqual(value, filter.value)) return undefined;
@@ -43,8 +45,8 @@ export function entryFor(spec: QuerySpec, id: string, data: DocumentData): Query
     }
   }
   const keys: unknown[] = [];
-  for (const order of spec.orders) {
-    const value = readField(data, order.field);
+  for (let i = 0; i < spec.orders.length; i++) {
+    const value = readField(data, (spec.orders[i] as QueryOrder).field);
     // Documents without an ordered field are not part of an ordered query.
     if (value === undefined) return undefined;
     keys.push(value);
@@ -71,12 +73,10 @@ function finish(spec: QuerySpec, entries: QueryEntry[], truncated: boolean): Que
 /** Filter, sort, slice. */
 export function runQuery(spec: QuerySpec, docs: ReadonlyMap<string, DocumentData> | undefined): QueryResult {
   const entries: QueryEntry[] = [];
-  if (docs) {
-    for (const [id, data] of docs) {
-      const entry = entryFor(spec, id, data);
-      if (entry) entries.push(entry);
-    }
-  }
+  docs?.forEach((data, id) => {
+    const entry = entryFor(spec, id, data);
+    if (entry) entries.push(entry);
+  });
   entries.sort((a, b) => compareEntries(spec, a, b));
   return finish(spec, entries, false);
 }

@@ -110,6 +110,10 @@ function typeRank(value: unknown): number {
 }
 
 export function compareValues(a: unknown, b: unknown): number {
+  // The common case while sorting: two numbers or two strings.
+  if (typeof a === typeof b && (typeof a === 'number' || typeof a === 'string')) {
+    return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+  }
   const rankA = typeRank(a);
   const rankB = typeRank(b);
   if (rankA !== rankB) return rankA - rankB;
@@ -156,10 +160,11 @@ export function parseFieldPath(field: string): string[] {
 
 /** The value at a dotted field path, or undefined when any part of it is missing. */
 export function readField(data: DocumentData, segments: readonly string[]): unknown {
+  // Stored values hold no class instances, so any non-array object is a map here.
   let current: unknown = data;
-  for (const segment of segments) {
-    if (!isPlainMap(current)) return undefined;
-    current = current[segment];
+  for (let i = 0; i < segments.length; i++) {
+    if (typeof current !== 'object' || current === null || Array.isArray(current)) return undefined;
+    current = (current as PlainMap)[segments[i] as string];
   }
   return current;
 }
