@@ -113,6 +113,9 @@ const equalToEnglish = new Set([
   'Photos',
   'Messages',
   'Notifications',
+  // French shares these words with English.
+  'Curriculum vitae',
+  'Description',
 ]);
 
 describe('every getter of S', () => {
