@@ -1,0 +1,75 @@
+// A small runner for the end-to-end journeys: each test gets a fresh browser context (so a clean
+// local backend) on the web export, served from dist/.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const tests = [];
+
+/** Registers a journey: fn({ page, context, url, seed, shot }). */
+export function journey(name, fn) {
+  tests.push({ name, fn });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    } catch {}
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+export async function runJourneys(url, { filter } = {}) {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      ...(isRoot ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync('e2e/artifacts', { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests) {
+      if (filter && !test.name.includes(filter)) continue;
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'it-IT' });
+      context.setDefaultTimeout(15000);
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const started = Date.now();
+      try {
+        await test.fn({
+          page,
+          context,
+          url,
+          seed: (seed) => context.addInitScript((s) => (globalThis.__TASKVANE_SEED__ = s), seed),
+          shot: (name) => page.screenshot({ path: `e2e/artifacts/${slug}-${name}.png` }),
+        });
+        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        passed++;
+        console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed++;
+        console.log(`  ✗ ${test.name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+        await page.screenshot({ path: `e2e/artifacts/${slug}-failure.png` }).catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return { passed, failed };
+}
