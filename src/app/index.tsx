@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
+import { PlaceholderScreen } from '@/screens/placeholder-screen';
 
-export default function Home() {
-  return <Text>Taskvane</Text>;
+export default function Route() {
+  return <PlaceholderScreen title="HomeScreen" />;
 }

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlaceholderScreen } from '@/screens/placeholder-screen';
+
+export default function Route() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PlaceholderScreen title="ReviewScreen" detail={id} />;
+}

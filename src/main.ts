@@ -1,0 +1,75 @@
+import { backendKind } from '@/platform/backend-setting';
+import { buildExtra } from '@/platform/build-extra';
+import { createPlatform } from '@/platform/create-platform';
+import type { PushMessage } from '@/platform/messaging';
+import type { Platform } from '@/platform/platform';
+import { startLocalBackend } from '@/platform/local/start';
+import type { LocalPlatform } from '@/platform/local';
+import { createAppStore, type AppStore } from '@/providers/app-store';
+
+export interface AppStart {
+  platform: Platform;
+  store: AppStore;
+  firebaseReady: boolean;
+}
+
+export interface MainOptions {
+  /** A ready-made platform (tests); otherwise the one the build's settings choose. */
+  platform?: Platform;
+  publishableKey?: string;
+  log?: (line: string) => void;
+}
+
+let backgroundPlatform: Platform | null = null;
+
+/** Runs apart from the app for a push that arrives while it is not in front: only starts the backend. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  try {
+    await backgroundPlatform?.bootstrap.initialize();
+  } catch {
+    // Nothing is shown or stored from the background.
+  }
+}
+
+export const stripeKeyPrefix = 'pk_';
+
+/** A key the payment SDK can use: the publishable-key prefix and not the template's placeholder. */
+export function isUsablePublishableKey(key: string): boolean {
+  return key.startsWith(stripeKeyPrefix) && !key.includes('YOUR_KEY');
+}
+
+export async function main(options: MainOptions = {}): Promise<AppStart> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  // 1. The UI bindings are ready before any script runs in React Native: nothing to do here.
+  const platform = options.platform ?? createPlatform({ backend: backendKind() });
+  if (!options.platform && platform.kind === 'local') await startLocalBackend(platform as LocalPlatform);
+
+  // 2. The backend, then the background push handler; a failed registration leaves the flag set.
+  let firebaseReady = false;
+  try {
+    await platform.bootstrap.initialize();
+    firebaseReady = true;
+    backgroundPlatform = platform;
+    platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    log(`Firebase init error: ${String(error)}`);
+  }
+
+  // 3. The payment SDK, only with a usable key; the key itself is never logged.
+  const publishableKey = options.publishableKey ?? buildExtra('STRIPE_PUBLISHABLE_KEY');
+  if (isUsablePublishableKey(publishableKey)) {
+    try {
+      await platform.payments.initialise({ publishableKey, urlScheme: 'taskvane', setReturnUrlSchemeOnAndroid: true });
+    } catch (error) {
+      log(`Stripe init error: ${String(error)}`);
+    }
+  } else {
+    log(
+      'Stripe non configurato: i pagamenti restano disattivati. Per abilitarli passa la chiave ' +
+        `pubblicabile (${stripeKeyPrefix}...) come STRIPE_PUBLISHABLE_KEY in fase di build.`,
+    );
+  }
+
+  // 4. The provider scope, with the start-up flag fixed before the first render.
+  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady };
+}

@@ -1,0 +1,68 @@
+import type { DocumentStore } from '../document-store';
+import { BackendError } from '../errors';
+import type { CallableData, CallablesPort } from '../functions';
+import type { LocalAuth } from './auth';
+import type { LocalPaymentIntents } from './payments';
+
+/** What a local handler sees: the payload, the caller and the backend's own handles. */
+export interface CallableContext {
+  readonly uid: string | null;
+  readonly store: DocumentStore;
+  readonly auth: LocalAuth;
+  now(): number;
+  /** Shows a code the backend "sends" (mail, SMS). */
+  announce(line: string): void;
+  /** The card-payment service's intents, which the payment SDK stand-in settles. */
+  readonly paymentIntents?: LocalPaymentIntents;
+}
+
+export type CallableHandler = (data: CallableData, context: CallableContext) => Promise<CallableData> | CallableData;
+
+export interface RecordedCall {
+  readonly name: string;
+  /** The payload exactly as sent; undefined for a call without argument. */
+  readonly data: CallableData | undefined;
+}
+
+/** A callable failure as the backend raises it ("functions/invalid-argument" and so on). */
+export function callableError(code: string, message: string): BackendError {
+  return new BackendError(`functions/${code}`, message);
+}
+
+/** Handlers by callable name, as the backend's functions answer them. */
+export class LocalCallables implements CallablesPort {
+  private handlers = new Map<string, CallableHandler>();
+  readonly calls: RecordedCall[] = [];
+
+  constructor(private readonly context: () => CallableContext) {}
+
+  register(name: string, handler: CallableHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  registerAll(handlers: Record<string, CallableHandler>): void {
+    for (const [name, handler] of Object.entries(handlers)) this.register(name, handler);
+  }
+
+  has(name: string): boolean {
+    return this.handlers.has(name);
+  }
+
+  async call(name: string, data?: CallableData): Promise<CallableData> {
+    const payload = data === undefined ? undefined : structuredCloneJson(data);
+    this.calls.push({ name, data: payload });
+    const handler = this.handlers.get(name);
+    if (!handler) throw callableError('not-found', `No function named ${name}`);
+    const answer = await handler(payload ?? {}, this.context());
+    return structuredCloneJson(answer);
+  }
+
+  /** The payloads sent to one callable, oldest first. */
+  callsTo(name: string): (CallableData | undefined)[] {
+    return this.calls.filter((c) => c.name === name).map((c) => c.data);
+  }
+}
+
+function structuredCloneJson<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}

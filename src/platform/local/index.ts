@@ -1,0 +1,107 @@
+import type { Platform } from '../platform';
+import { LocalAuth, LocalGoogleSignIn } from './auth';
+import { LocalCallables, type CallableContext } from './callables';
+import {
+  LocalAppInfo,
+  LocalClipboard,
+  LocalClock,
+  LocalDocumentPicker,
+  LocalExternalLinks,
+  LocalImagePicker,
+  LocalLifecycle,
+  LocalPreferences,
+  LocalReturnLinks,
+  LocalSecureStore,
+} from './device';
+import { LocalDocumentStore } from './document-store';
+import { localHandlers } from './handlers';
+import { uuidV4 } from './ids';
+import { LocalNotifications, LocalPushMessaging } from './messaging';
+import { LocalPaymentIntents, LocalPaymentSdk } from './payments';
+import { LocalFileStorage } from './storage';
+
+export interface LocalPlatformOptions {
+  /** Makes the backend start-up fail, as a device without a usable backend would. */
+  failInitialization?: boolean;
+  /** Where codes that the backend "sends" go; the console by default. */
+  announce?: (line: string) => void;
+  /** Android channels exist on the device but not on the web. */
+  supportsChannels?: boolean;
+}
+
+/** The in-memory backend and device, with every stand-in reachable for tests and seeding. */
+export interface LocalPlatform extends Platform {
+  readonly kind: 'local';
+  readonly store: LocalDocumentStore;
+  readonly auth: LocalAuth;
+  readonly googleSignIn: LocalGoogleSignIn;
+  readonly functions: LocalCallables;
+  readonly storage: LocalFileStorage;
+  readonly messaging: LocalPushMessaging;
+  readonly notifications: LocalNotifications;
+  readonly preferences: LocalPreferences;
+  readonly secureStore: LocalSecureStore;
+  readonly payments: LocalPaymentSdk;
+  readonly paymentIntents: LocalPaymentIntents;
+  readonly links: LocalExternalLinks;
+  readonly returnLinks: LocalReturnLinks;
+  readonly imagePicker: LocalImagePicker;
+  readonly documentPicker: LocalDocumentPicker;
+  readonly appInfo: LocalAppInfo;
+  readonly clipboard: LocalClipboard;
+  readonly lifecycle: LocalLifecycle;
+  readonly clock: LocalClock;
+  /** Lines the backend "sent" (codes by mail or SMS), newest last. */
+  readonly announcements: string[];
+}
+
+export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
+  const announcements: string[] = [];
+  const announce = (line: string) => {
+    announcements.push(line);
+    (options.announce ?? ((text: string) => console.log(`[local backend] ${text}`)))(line);
+  };
+  const store = new LocalDocumentStore();
+  const auth = new LocalAuth({ announce });
+  const clock = new LocalClock();
+  const paymentIntents = new LocalPaymentIntents();
+  const context = (): CallableContext => ({
+    uid: auth.currentUser?.uid ?? null,
+    store,
+    auth,
+    now: () => clock.now(),
+    announce,
+    paymentIntents,
+  });
+  const functions = new LocalCallables(context);
+  functions.registerAll(localHandlers);
+  return {
+    kind: 'local',
+    bootstrap: {
+      async initialize() {
+        if (options.failInitialization) throw new Error('[app/no-options] Local backend start-up was made to fail');
+      },
+    },
+    store,
+    auth,
+    googleSignIn: new LocalGoogleSignIn(),
+    functions,
+    storage: new LocalFileStorage(),
+    messaging: new LocalPushMessaging(),
+    notifications: new LocalNotifications({ supportsChannels: options.supportsChannels }),
+    preferences: new LocalPreferences(),
+    secureStore: new LocalSecureStore(),
+    payments: new LocalPaymentSdk(paymentIntents),
+    paymentIntents,
+    links: new LocalExternalLinks(),
+    returnLinks: new LocalReturnLinks(),
+    imagePicker: new LocalImagePicker(),
+    documentPicker: new LocalDocumentPicker(),
+    appInfo: new LocalAppInfo(),
+    clipboard: new LocalClipboard(),
+    lifecycle: new LocalLifecycle(),
+    clock,
+    announcements,
+    uuid: uuidV4,
+  };
+}

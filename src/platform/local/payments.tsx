@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import {
+  PaymentSdkError,
+  type CardFormProps,
+  type PaymentIntentStatus,
+  type PaymentSdkPort,
+  type PaymentSheetParams,
+} from '../payments';
+
+export type SheetOutcome = 'succeed' | 'fail' | 'cancel';
+
+/** Payment intents the local backend created, by client secret. */
+export class LocalPaymentIntents {
+  private statuses = new Map<string, PaymentIntentStatus>();
+
+  create(clientSecret: string): void {
+    this.statuses.set(clientSecret, 'RequiresPaymentMethod');
+  }
+
+  status(clientSecret: string): PaymentIntentStatus | undefined {
+    return this.statuses.get(clientSecret);
+  }
+
+  setStatus(clientSecret: string, status: PaymentIntentStatus): void {
+    this.statuses.set(clientSecret, status);
+  }
+
+  exportState(): [string, PaymentIntentStatus][] {
+    return [...this.statuses.entries()];
+  }
+
+  importState(entries: [string, PaymentIntentStatus][]): void {
+    this.statuses = new Map(entries);
+  }
+}
+
+// Local card form: a single field that counts as complete once it holds 16 digits.
+function LocalCardForm({ onChange, autofocus, style }: CardFormProps) {
+  const [value, setValue] = useState('');
+  return (
+    <View style={style}>
+      <TextInput
+        testID="local-card-form"
+        accessibilityLabel="card number"
+        autoFocus={autofocus}
+        keyboardType="number-pad"
+        placeholder="4242 4242 4242 4242"
+        value={value}
+        onChangeText={(text) => {
+          setValue(text);
+          const digits = text.replace(/\D/g, '');
+          onChange(digits.length === 0 ? null : { complete: digits.length === 16 });
+        }}
+      />
+    </View>
+  );
+}
+
+/** Payment SDK stand-in whose sheet succeeds, fails or is cancelled as a test or the demo sets it. */
+export class LocalPaymentSdk implements PaymentSdkPort {
+  nextSheetOutcome: SheetOutcome = 'succeed';
+  nextCardOutcome: SheetOutcome = 'succeed';
+  settings: { publishableKey: string; urlScheme: string; setReturnUrlSchemeOnAndroid: boolean } | null = null;
+  lastSheet: PaymentSheetParams | null = null;
+  readonly handledUrls: string[] = [];
+  readonly CardForm = LocalCardForm;
+
+  constructor(private readonly intents: LocalPaymentIntents) {}
+
+  async initialise(settings: {
+    publishableKey: string;
+    urlScheme: string;
+    setReturnUrlSchemeOnAndroid: boolean;
+  }) {
+    this.settings = settings;
+  }
+
+  hasPublishableKey(): boolean {
+    return this.settings !== null && this.settings.publishableKey !== '';
+  }
+
+  async initPaymentSheet(params: PaymentSheetParams): Promise<void> {
+    if (!this.intents.status(params.paymentIntentClientSecret)) {
+      throw new PaymentSdkError('Failed', 'No such payment_intent');
+    }
+    this.lastSheet = params;
+  }
+
+  async presentPaymentSheet(): Promise<void> {
+    const sheet = this.lastSheet;
+    if (!sheet) throw new PaymentSdkError('Failed', 'The payment sheet was not initialised.');
+    await this.settle(sheet.paymentIntentClientSecret, this.nextSheetOutcome);
+  }
+
+  async confirmCardPayment(clientSecret: string): Promise<{ status: PaymentIntentStatus }> {
+    await this.settle(clientSecret, this.nextCardOutcome);
+    return { status: this.intents.status(clientSecret) ?? 'Unknown' };
+  }
+
+  async retrievePaymentIntent(clientSecret: string): Promise<{ status: PaymentIntentStatus }> {
+    const status = this.intents.status(clientSecret);
+    if (!status) throw new PaymentSdkError('Failed', 'No such payment_intent');
+    return { status };
+  }
+
+  async handleReturnUrl(url: string): Promise<boolean> {
+    this.handledUrls.push(url);
+    return true;
+  }
+
+  private async settle(clientSecret: string, outcome: SheetOutcome): Promise<void> {
+    if (outcome === 'cancel') throw new PaymentSdkError('Canceled', 'The payment flow has been canceled');
+    if (outcome === 'fail') {
+      this.intents.setStatus(clientSecret, 'RequiresPaymentMethod');
+      throw new PaymentSdkError('Failed', 'Your card was declined.');
+    }
+    this.intents.setStatus(clientSecret, 'RequiresCapture');
+  }
+}

@@ -1,0 +1,36 @@
+import type { DocumentData } from '../document-store';
+import type { LocalPlatform } from './index';
+
+export interface SeedAccount {
+  uid: string;
+  email: string;
+  password?: string;
+  emailVerified?: boolean;
+  phoneNumber?: string | null;
+  displayName?: string | null;
+}
+
+/** What a test or the demo puts into a fresh local backend before the app starts. */
+export interface LocalSeed {
+  accounts?: SeedAccount[];
+  /** Documents by path ("users/u1", "jobs/j1", "chats/c1/messages/m1"). */
+  documents?: Record<string, DocumentData>;
+  /** The account signed in when the app starts; none by default. */
+  signedInAs?: string | null;
+  preferences?: Record<string, string | boolean>;
+}
+
+export async function applySeed(platform: LocalPlatform, seed: LocalSeed): Promise<void> {
+  for (const account of seed.accounts ?? []) platform.auth.addAccount(account);
+  const entries = Object.entries(seed.documents ?? {});
+  for (let i = 0; i < entries.length; i += 400) {
+    const batch = platform.store.batch();
+    for (const [path, data] of entries.slice(i, i + 400)) batch.set(platform.store.doc(path), data);
+    await batch.commit();
+  }
+  for (const [key, value] of Object.entries(seed.preferences ?? {})) {
+    if (typeof value === 'boolean') await platform.preferences.setBool(key, value);
+    else await platform.preferences.setString(key, value);
+  }
+  if (seed.signedInAs) platform.auth.signInAs(seed.signedInAs);
+}

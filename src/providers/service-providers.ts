@@ -1,0 +1,23 @@
+import { atom } from 'jotai';
+
+import { AdminService } from '@/services/admin-service';
+import { AuthService } from '@/services/auth-service';
+import { AuthPrefsService, CityService, PresencePrefsService } from '@/services/device-prefs';
+import { ModerationService } from '@/services/moderation-service';
+import { MonetizationService } from '@/services/monetization-service';
+import { PaymentService } from '@/services/payment-service';
+
+import { requirePlatform } from './platform-provider';
+
+// One instance of each service for the run (the platform never changes after start-up).
+export const authServiceProvider = atom((get) => new AuthService(requirePlatform(get)));
+export const paymentServiceProvider = atom((get) => new PaymentService(requirePlatform(get)));
+export const monetizationServiceProvider = atom((get) => new MonetizationService(requirePlatform(get)));
+export const adminServiceProvider = atom((get) => new AdminService(requirePlatform(get)));
+export const moderationServiceProvider = atom((get) => new ModerationService(requirePlatform(get)));
+export const authPrefsServiceProvider = atom((get) => {
+  const platform = requirePlatform(get);
+  return new AuthPrefsService(platform.preferences, platform.secureStore);
+});
+export const presencePrefsServiceProvider = atom((get) => new PresencePrefsService(requirePlatform(get).preferences));
+export const cityServiceProvider = atom((get) => new CityService(requirePlatform(get).preferences));

@@ -1,0 +1,19 @@
+import { useAtomValue } from 'jotai';
+
+import { authStateProvider, currentUserProvider, firebaseReadyProvider } from '@/providers/state-providers';
+
+import type { RedirectState } from './redirect';
+
+/** The providers' values that the redirect reads; a change of any of them re-runs it. */
+export function useRedirectState(): RedirectState {
+  const ready = useAtomValue(firebaseReadyProvider);
+  const auth = useAtomValue(authStateProvider);
+  const profile = useAtomValue(currentUserProvider);
+  const signedIn = auth.state === 'data' && auth.value !== null;
+  return {
+    ready,
+    signedIn,
+    profileLoading: profile.state === 'loading',
+    user: profile.state === 'data' ? profile.value : (profile.state === 'loading' ? profile.previous : undefined) ?? null,
+  };
+}

@@ -1,0 +1,71 @@
+import { Stack } from 'expo-router';
+import { Provider as JotaiProvider, useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Platform as DevicePlatform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/core/theme';
+import { useAppFonts } from '@/core/use-app-fonts';
+import { LocaleScope } from '@/l10n/locale-scope';
+import { main, type AppStart } from '@/main';
+import { localeProvider } from '@/providers/locale-provider';
+import { RedirectGate } from '@/router/redirect-gate';
+
+import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
+import { UpdateGate } from './update-gate';
+
+export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
+
+/** The router-driven application inside its hosts, outermost first. */
+export function TaskvaneApp() {
+  const locale = useAtomValue(localeProvider);
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    if (DevicePlatform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = 'Taskvane';
+      document.documentElement.lang = locale;
+    }
+  }, [locale]);
+
+  return (
+    <StripeDeepLinkHandler>
+      <PushNavigationHost>
+        <PresenceLifecycleHost>
+          <SafeAreaProvider>
+            <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
+              <LocaleScope.Provider value={locale}>
+                <UpdateGate>
+                  <RedirectGate>
+                    <Stack screenOptions={{ headerShown: false, title: 'Taskvane' }} />
+                  </RedirectGate>
+                </UpdateGate>
+              </LocaleScope.Provider>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PresenceLifecycleHost>
+      </PushNavigationHost>
+    </StripeDeepLinkHandler>
+  );
+}
+
+/** Runs start-up once, then shows the application inside its provider scope. */
+export function AppRoot({ start = main }: { start?: () => Promise<AppStart> }) {
+  const [started, setStarted] = useState<AppStart | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void start().then((result) => live && setStarted(result));
+    return () => {
+      live = false;
+    };
+  }, [start]);
+
+  if (!started) return null;
+  return (
+    <JotaiProvider store={started.store}>
+      <TaskvaneApp />
+    </JotaiProvider>
+  );
+}
