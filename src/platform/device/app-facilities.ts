@@ -2,7 +2,13 @@ import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppInfoPort, AppLifecyclePort, AppLifecycleState, ClipboardPort, ClockPort } from '@/platform/device';
+import type {
+  AppInfoPort,
+  AppLifecyclePort,
+  AppLifecycleState,
+  ClipboardPort,
+  ClockPort,
+} from '@/platform/device';
 import type { Unsubscribe } from '@/platform/types';
 
 export class ExpoAppInfo implements AppInfoPort {

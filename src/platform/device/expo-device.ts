@@ -9,7 +9,13 @@ import { ExpoDocumentPicker, ExpoImagePicker } from './pickers';
 import { AsyncStoragePreferences } from './preferences';
 import { ExpoSecureStore } from './secure-store';
 
-export { ExpoAppInfo, ExpoClipboard, ReactNativeLifecycle, SystemClock, toLifecycleState } from './app-facilities';
+export {
+  ExpoAppInfo,
+  ExpoClipboard,
+  ReactNativeLifecycle,
+  SystemClock,
+  toLifecycleState,
+} from './app-facilities';
 export { ensureForegroundPresentation, setForegroundPresentation } from './foreground-presentation';
 export { ExpoExternalLinks, ExpoReturnLinks, schemeOf } from './links';
 export { ExpoLocalNotifications } from './local-notifications';

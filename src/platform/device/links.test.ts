@@ -13,14 +13,17 @@ describe('external links', () => {
     },
   );
 
-  it.each(['intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///sdcard/x', 'taskvane.app/x', ''])(
-    'refuses %s without asking the system',
-    async (url) => {
-      jest.mocked(Linking.openURL).mockClear();
-      await expect(new ExpoExternalLinks().openExternal(url)).resolves.toBe(false);
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'javascript:alert(1)',
+    'file:///sdcard/x',
+    'taskvane.app/x',
+    '',
+  ])('refuses %s without asking the system', async (url) => {
+    jest.mocked(Linking.openURL).mockClear();
+    await expect(new ExpoExternalLinks().openExternal(url)).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 
   it('answers false when no application can open the address', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));

@@ -46,7 +46,11 @@ export class ExpoImagePicker implements ImagePickerPort {
 }
 
 export class ExpoDocumentPicker implements DocumentPickerPort {
-  async pickDocument(options: { label: string; extensions: string[]; mimeTypes: string[] }): Promise<LocalFile | null> {
+  async pickDocument(options: {
+    label: string;
+    extensions: string[];
+    mimeTypes: string[];
+  }): Promise<LocalFile | null> {
     const result = await DocumentPicker.getDocumentAsync({
       type: options.mimeTypes.length > 0 ? options.mimeTypes : '*/*',
       multiple: false,

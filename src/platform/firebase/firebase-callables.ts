@@ -36,7 +36,9 @@ function toBackendError(error: unknown): unknown {
 function toAnswer(data: unknown, name: string): CallableData {
   if (data === null || data === undefined) return {};
   if (typeof data === 'object' && !Array.isArray(data)) return data as CallableData;
-  throw new TypeError(`The callable "${name}" answered ${Array.isArray(data) ? 'a list' : typeof data}, not a map.`);
+  throw new TypeError(
+    `The callable "${name}" answered ${Array.isArray(data) ? 'a list' : typeof data}, not a map.`,
+  );
 }
 
 export class FirebaseCallables implements CallablesPort {

@@ -109,7 +109,9 @@ class FirebaseCollectionReference extends FirebaseQuery implements CollectionRef
   }
 
   doc(id?: string): DocumentReference {
-    return new FirebaseDocumentReference(id === undefined ? nativeDoc(this.nativeRef) : nativeDoc(this.nativeRef, id));
+    return new FirebaseDocumentReference(
+      id === undefined ? nativeDoc(this.nativeRef) : nativeDoc(this.nativeRef, id),
+    );
   }
 
   async add(data: DocumentData): Promise<DocumentReference> {

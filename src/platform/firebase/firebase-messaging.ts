@@ -77,7 +77,11 @@ export class FirebasePushMessaging implements PushMessagingPort {
     return pushPermissionFromAuthorizationStatus(await requestPermission(this.messaging()));
   }
 
-  async setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void> {
+  async setForegroundPresentation(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
     setForegroundPresentation(options);
   }
 

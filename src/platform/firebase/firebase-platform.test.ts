@@ -130,7 +130,10 @@ describe('callables', () => {
       .functions.call('cancelJob', { jobId: 'j1' })
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BackendError);
-    expect(error).toMatchObject({ code: 'functions/not-found', message: '[functions/not-found] No such job' });
+    expect(error).toMatchObject({
+      code: 'functions/not-found',
+      message: '[functions/not-found] No such job',
+    });
   });
 });
 
@@ -143,7 +146,11 @@ describe('bootstrap', () => {
     await createFirebasePlatform().bootstrap.initialize();
     expect(initializeApp).toHaveBeenCalledTimes(1);
     expect(jest.mocked(initializeApp).mock.calls[0]?.[0]).toEqual(
-      expect.objectContaining({ apiKey: expect.any(String), projectId: expect.any(String), storageBucket: expect.any(String) }),
+      expect.objectContaining({
+        apiKey: expect.any(String),
+        projectId: expect.any(String),
+        storageBucket: expect.any(String),
+      }),
     );
   });
 });
