@@ -122,7 +122,19 @@ describe('local document store benchmark', () => {
       await done;
       samples.push(now() - start);
     }
-    unsubscribes.forEach((unsubscribe) => unsubscribe());
     report('(c) one write reaching 50 listeners', samples);
+
+    // Deleting the newest job takes it out of every window, and the next one comes in.
+    const deletions: number[] = [];
+    for (let run = RUNS - 1; run >= 0; run--) {
+      fired = 0;
+      const done = new Promise<void>((resolve) => (allFired = resolve));
+      const start = now();
+      void store.doc(`jobs/new${run}`).delete();
+      await done;
+      deletions.push(now() - start);
+    }
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+    report('(d) one deletion reaching 50 listeners', deletions);
   });
 });

@@ -185,17 +185,19 @@ describe('LocalDocumentStore live listeners', () => {
     ];
     const latest: string[][] = queries.map(() => []);
     queries.forEach((query, index) => query.onSnapshot((snapshot) => (latest[index] = ids(snapshot))));
-    for (let step = 0; step < 400; step++) {
-      const ref = base.doc(`d${random(12)}`);
-      const action = random(4);
+    // More documents than the spare entries a live query keeps past its limit.
+    for (let step = 0; step < 700; step++) {
+      const ref = base.doc(`d${random(40)}`);
+      // Mostly writes first, then mostly deletions, which drain the spare entries.
+      const action = step < 300 || random(3) === 0 ? random(4) : 0;
       if (action === 0) await ref.delete();
       else if (action === 1) await ref.set({ group: random(2), tags: random(2) ? ['x'] : [] });
       else {
         const batch = store
           .batch()
-          .set(ref, { rank: random(6), group: random(2), other: random(3), tags: ['x'] });
+          .set(ref, { rank: random(20), group: random(2), other: random(3), tags: ['x'] });
         if (action === 3)
-          batch.set(base.doc(`d${random(12)}`), { rank: random(6), other: 1 }, { merge: true });
+          batch.set(base.doc(`d${random(40)}`), { rank: random(20), other: 1 }, { merge: true });
         await batch.commit();
       }
       await flush();

@@ -5,6 +5,7 @@ import { parseDocumentPath, type DocPath } from './local-store-paths';
 import {
   runQuery,
   sameResult,
+  visiblePart,
   updateResult,
   type DocumentChange,
   type QueryResult,
@@ -25,6 +26,9 @@ interface DocListener {
 interface QueryListener {
   active: boolean;
   readonly spec: QuerySpec;
+  // A limited query keeps more entries than it shows, so that documents leaving the shown part are
+  // replaced from the spare ones instead of running the query again.
+  readonly windowSpec: QuerySpec;
   result: QueryResult;
   readonly onNext: (result: QueryResult) => void;
 }
@@ -145,11 +149,15 @@ export class LocalStoreEngine {
     }
     for (const [collectionPath, list] of byCollection) {
       for (const listener of this.queryListeners.get(collectionPath) ?? []) {
-        const next = updateResult(listener.spec, listener.result, list) ?? this.query(listener.spec);
-        if (sameResult(next, listener.result)) continue;
+        const next =
+          updateResult(listener.windowSpec, listener.result, list, listener.spec.limit) ??
+          this.query(listener.windowSpec);
+        const changed = !sameResult(next, listener.result, listener.spec.limit);
         listener.result = next;
+        if (!changed) continue;
+        const shown = visiblePart(listener.spec, next);
         later(() => {
-          if (listener.active) listener.onNext(next);
+          if (listener.active) listener.onNext(shown);
         });
       }
     }
@@ -181,8 +189,10 @@ export class LocalStoreEngine {
   }
 
   listenQuery(spec: QuerySpec, onNext: (result: QueryResult) => void): Unsubscribe {
-    const initial = this.query(spec);
-    const listener: QueryListener = { active: true, spec, result: initial, onNext };
+    const windowSpec = spec.limit === undefined ? spec : { ...spec, limit: spec.limit * 2 + 10 };
+    const result = this.query(windowSpec);
+    const initial = visiblePart(spec, result);
+    const listener: QueryListener = { active: true, spec, windowSpec, result, onNext };
     const set = this.queryListeners.get(spec.collectionPath) ?? new Set();
     set.add(listener);
     this.queryListeners.set(spec.collectionPath, set);

@@ -89,13 +89,14 @@ export interface DocumentChange {
 
 /**
  * The result after some documents of the collection changed, worked out from the previous result
- * where that is enough; undefined when the query must be run again (an entry left a full window,
- * so the next document past the window is unknown).
+ * where that is enough; undefined when the query must be run again (entries left a full window and
+ * fewer than `needed` are known, as the documents past the window are not).
  */
 export function updateResult(
   spec: QuerySpec,
   previous: QueryResult,
   changes: readonly DocumentChange[],
+  needed: number | undefined = spec.limit,
 ): QueryResult | undefined {
   let entries: QueryEntry[] | undefined;
   for (const change of changes) {
@@ -119,15 +120,25 @@ export function updateResult(
     }
   }
   if (!entries) return previous;
-  if (previous.truncated && spec.limit !== undefined && entries.length < spec.limit) return undefined;
+  if (previous.truncated && needed !== undefined && entries.length < needed) return undefined;
   return finish(spec, entries, previous.truncated);
 }
 
-export function sameResult(a: QueryResult, b: QueryResult): boolean {
+/** Whether the first `count` entries (all when undefined) are the same documents with the same data. */
+export function sameResult(a: QueryResult, b: QueryResult, count?: number): boolean {
   if (a === b) return true;
-  if (a.entries.length !== b.entries.length) return false;
-  return a.entries.every((entry, index) => {
-    const other = b.entries[index] as QueryEntry;
-    return entry.id === other.id && entry.data === other.data;
-  });
+  const lengthA = count === undefined ? a.entries.length : Math.min(count, a.entries.length);
+  const lengthB = count === undefined ? b.entries.length : Math.min(count, b.entries.length);
+  if (lengthA !== lengthB) return false;
+  for (let i = 0; i < lengthA; i++) {
+    const entry = a.entries[i] as QueryEntry;
+    const other = b.entries[i] as QueryEntry;
+    if (entry.id !== other.id || entry.data !== other.data) return false;
+  }
+  return true;
+}
+
+export function visiblePart(spec: QuerySpec, result: QueryResult): QueryResult {
+  if (spec.limit === undefined || result.entries.length <= spec.limit) return result;
+  return { entries: result.entries.slice(0, spec.limit), truncated: true };
 }
