@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
+
+export interface ModalBottomSheetProps {
+  onDismiss: () => void;
+  /** Moves the sheet up by the height of the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A modal sheet of 75 % of the screen's height with rounded top corners and a drag handle. */
+export function ModalBottomSheet({
+  onDismiss,
+  avoidKeyboard = false,
+  children,
+  testID,
+}: ModalBottomSheetProps) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const sheet = (
+    <View
+      style={[styles.sheet, { height: height * 0.75, backgroundColor: theme.colors.surface }]}
+      testID={testID}
+    >
+      <View style={styles.handle} />
+      {children}
+    </View>
+  );
+  return (
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onDismiss}>
+      <View style={styles.root}>
+        <Pressable
+          testID="sheet-backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(AppColors.black, 0.4) }]}
+          onPress={onDismiss}
+        />
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            {sheet}
+          </KeyboardAvoidingView>
+        ) : (
+          sheet
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 10,
+    marginBottom: 8,
+    backgroundColor: AppColors.outline,
+  },
+});

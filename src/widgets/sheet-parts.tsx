@@ -1,0 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { useAppTheme, withAlpha } from '@/core/theme';
+
+export interface SheetSearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  autoFocus?: boolean;
+  /** A button at the end that empties the field while it holds text. */
+  clearable?: boolean;
+}
+
+export function SheetSearchField({
+  value,
+  onChangeText,
+  hint,
+  autoFocus = false,
+  clearable = false,
+}: SheetSearchFieldProps) {
+  const theme = useAppTheme();
+  const input = theme.app.components.input;
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={input.placeholderTextColor}
+      autoFocus={autoFocus}
+      autoCorrect={false}
+      autoCapitalize="none"
+      outlineColor={input.outlineColor}
+      activeOutlineColor={input.activeOutlineColor}
+      outlineStyle={input.outlineStyle}
+      style={[styles.search, { backgroundColor: input.backgroundColor }]}
+      contentStyle={theme.app.typeface.regular}
+      left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} />}
+      right={
+        clearable && value !== '' ? (
+          <TextInput.Icon icon="close" testID="search-clear" onPress={() => onChangeText('')} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export interface PickerRowProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A choice of the single-choice sheet: a navy check and the selected style when it is the current one. */
+export function PickerRow({ label, selected, onPress }: PickerRowProps) {
+  const theme = useAppTheme();
+  const navy = theme.colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.row, selected ? { backgroundColor: withAlpha(navy, 0.08) } : null]}
+    >
+      <Text
+        style={[styles.rowLabel, selected ? [theme.app.typeface.bold, { color: navy }] : theme.app.text.body]}
+      >
+        {label}
+      </Text>
+      {selected ? <MaterialIcons name="check" size={22} color={navy} /> : null}
+    </Pressable>
+  );
+}
+
+export function SheetTitleRow({ title, end }: { title: string; end?: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.title, theme.app.text.title]} accessibilityRole="header">
+        {title}
+      </Text>
+      {end}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginHorizontal: 16, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 13,
+    gap: 12,
+  },
+  rowLabel: { flex: 1, fontSize: 15 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 10,
+    minHeight: 44,
+  },
+  title: { fontSize: 18, flexShrink: 1 },
+});
