@@ -137,4 +137,14 @@ describe('local document store benchmark', () => {
     unsubscribes.forEach((unsubscribe) => unsubscribe());
     report('(d) one deletion reaching 50 listeners', deletions);
   });
+
+  it('(e) exportState of 10,000 documents, as the web persistence saves it', () => {
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const start = now();
+      JSON.stringify(store.exportState());
+      samples.push(now() - start);
+    }
+    report('(e) exportState + JSON.stringify', samples);
+  });
 });

@@ -174,7 +174,7 @@ export class LocalDocumentStore implements DocumentStore {
 
   exportState(): LocalStoreState {
     const documents: { [path: string]: DocumentData } = {};
-    for (const [path, data] of this.engine.exportDocuments()) documents[path] = deepCopy(data);
+    this.engine.exportDocuments().forEach((data, path) => (documents[path] = deepCopy(data)));
     return { documents };
   }
 

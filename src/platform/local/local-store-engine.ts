@@ -245,9 +245,9 @@ export class LocalStoreEngine {
 
   exportDocuments(): Map<string, DocumentData> {
     const result = new Map<string, DocumentData>();
-    for (const [collectionPath, docs] of this.collections) {
-      for (const [id, data] of docs) result.set(`${collectionPath}/${id}`, data);
-    }
+    this.collections.forEach((docs, collectionPath) => {
+      docs.forEach((data, id) => result.set(`${collectionPath}/${id}`, data));
+    });
     return result;
   }
 }
