@@ -15,9 +15,11 @@ import {
 } from './device';
 import { LocalDocumentStore } from './document-store';
 import { localHandlers } from './handlers';
+import { SettlingPaymentIntents } from './handlers/card-settlement';
+import { settleCardPayment } from './handlers/monetization';
 import { uuidV4 } from './ids';
 import { LocalNotifications, LocalPushMessaging } from './messaging';
-import { LocalPaymentIntents, LocalPaymentSdk } from './payments';
+import { LocalPaymentSdk, type LocalPaymentIntents } from './payments';
 import { LocalFileStorage } from './storage';
 
 export interface LocalPlatformOptions {
@@ -64,7 +66,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const store = new LocalDocumentStore();
   const auth = new LocalAuth({ announce });
   const clock = new LocalClock();
-  const paymentIntents = new LocalPaymentIntents();
+  const paymentIntents = new SettlingPaymentIntents();
   const context = (): CallableContext => ({
     uid: auth.currentUser?.uid ?? null,
     store,
@@ -75,6 +77,12 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   });
   const functions = new LocalCallables(context);
   functions.registerAll(localHandlers);
+  // Featured listings and Pro bought by card are applied when the payment goes through, not by a call.
+  paymentIntents.onStatusChange((clientSecret, status) => {
+    settleCardPayment(context(), clientSecret, status).catch((error: unknown) =>
+      console.warn('[local backend] card payment settlement failed', error),
+    );
+  });
   return {
     kind: 'local',
     bootstrap: {

@@ -1,4 +1,11 @@
 import type { CallableHandler } from '../callables';
+import { accountHandlers } from './accounts';
+import { monetizationHandlers } from './monetization';
+import { paymentHandlers } from './payments';
 
 // Every callable the local backend answers, by name. Each area adds its own module here.
-export const localHandlers: Record<string, CallableHandler> = {};
+export const localHandlers: Record<string, CallableHandler> = {
+  ...accountHandlers,
+  ...paymentHandlers,
+  ...monetizationHandlers,
+};
