@@ -13,6 +13,7 @@ import { localeProvider } from '@/providers/locale-provider';
 import { RedirectGate } from '@/router/redirect-gate';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
+import { SnackbarHost } from './snackbar';
 import { UpdateGate } from './update-gate';
 
 export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
@@ -36,11 +37,13 @@ export function TaskvaneApp() {
           <SafeAreaProvider>
             <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
               <LocaleScope.Provider value={locale}>
-                <UpdateGate>
-                  <RedirectGate>
-                    <Stack screenOptions={{ headerShown: false, title: 'Taskvane' }} />
-                  </RedirectGate>
-                </UpdateGate>
+                <SnackbarHost>
+                  <UpdateGate>
+                    <RedirectGate>
+                      <Stack screenOptions={{ headerShown: false, title: 'Taskvane' }} />
+                    </RedirectGate>
+                  </UpdateGate>
+                </SnackbarHost>
               </LocaleScope.Provider>
             </PaperProvider>
           </SafeAreaProvider>

@@ -1,11 +1,13 @@
 import type { CallableHandler } from '../callables';
 import { accountHandlers } from './accounts';
+import { adminHandlers } from './admin';
 import { monetizationHandlers } from './monetization';
 import { paymentHandlers } from './payments';
 
 // Every callable the local backend answers, by name. Each area adds its own module here.
 export const localHandlers: Record<string, CallableHandler> = {
   ...accountHandlers,
+  ...adminHandlers,
   ...paymentHandlers,
   ...monetizationHandlers,
 };

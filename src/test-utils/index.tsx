@@ -1,0 +1,109 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Provider as JotaiProvider } from 'jotai';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/core/theme';
+import { LocaleScopeHost } from '@/l10n/locale-scope-host';
+import type { DocumentData } from '@/platform/document-store';
+import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { createAppStore, type AppStore } from '@/providers/app-store';
+import { localeProvider } from '@/providers/locale-provider';
+import { routerProvider } from '@/providers/router-provider';
+import type { AppNavigator } from '@/router/navigator';
+import { SnackbarHost } from '@/widgets/snackbar';
+
+/** A navigator that records what a screen asked for. */
+export interface RecordingNavigator extends AppNavigator {
+  readonly calls: { kind: 'go' | 'push' | 'pop'; path?: string }[];
+  readonly last: { kind: 'go' | 'push' | 'pop'; path?: string } | undefined;
+}
+
+export function recordingNavigator(): RecordingNavigator {
+  const calls: { kind: 'go' | 'push' | 'pop'; path?: string }[] = [];
+  return {
+    calls,
+    get last() {
+      return calls[calls.length - 1];
+    },
+    go: (path) => calls.push({ kind: 'go', path }),
+    push: (path) => calls.push({ kind: 'push', path }),
+    pop: () => calls.push({ kind: 'pop' }),
+    canPop: () => true,
+  };
+}
+
+/** A fresh local backend, silent about the codes it "sends". */
+export function testPlatform(): LocalPlatform {
+  return createLocalPlatform({ announce: () => {} });
+}
+
+export interface TestUser {
+  uid: string;
+  email?: string;
+  password?: string;
+  /** Fields of users/<uid>; defaults give a verified user with a nickname in Salerno. */
+  profile?: DocumentData;
+}
+
+/** Creates an account with its profile document and signs it in. */
+export async function signInTestUser(platform: LocalPlatform, user: TestUser): Promise<void> {
+  const email = user.email ?? `${user.uid}@example.com`;
+  platform.auth.addAccount({ uid: user.uid, email, password: user.password ?? 'password1', emailVerified: true });
+  await platform.store.doc(`users/${user.uid}`).set({
+    firstName: 'Ada',
+    lastName: 'Rossi',
+    name: 'Ada Rossi',
+    nickname: user.uid,
+    email,
+    city: 'Salerno',
+    emailVerified: true,
+    phoneVerified: true,
+    credits: 5,
+    ...user.profile,
+  });
+  platform.auth.signInAs(user.uid);
+}
+
+export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
+  platform?: LocalPlatform;
+  /** Signed in before the screen renders. */
+  user?: TestUser;
+  navigator?: RecordingNavigator;
+  locale?: string;
+  firebaseReady?: boolean;
+}
+
+export interface RenderedScreen extends ReturnType<typeof render> {
+  platform: LocalPlatform;
+  store: AppStore;
+  navigator: RecordingNavigator;
+}
+
+export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <JotaiProvider store={store}>
+      <PaperProvider theme={AppTheme.light}>
+        <LocaleScopeHost>
+          <SnackbarHost>{children}</SnackbarHost>
+        </LocaleScopeHost>
+      </PaperProvider>
+    </JotaiProvider>
+  );
+}
+
+/** Renders a screen through the app's own providers on a fresh local platform. */
+export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}): Promise<RenderedScreen> {
+  const platform = options.platform ?? testPlatform();
+  if (options.user) await signInTestUser(platform, options.user);
+  if (options.locale) await platform.preferences.setString('app_locale', options.locale);
+  const store = createAppStore(platform, { firebaseReady: options.firebaseReady ?? true });
+  const navigator = options.navigator ?? recordingNavigator();
+  store.set(routerProvider, navigator);
+  if (options.locale) store.set(localeProvider, options.locale);
+  const result = render(<AppProviders store={store}>{ui}</AppProviders>, options);
+  return { ...result, platform, store, navigator };
+}
+
+/** Lets pending snapshots and promises settle. */
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
