@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ListingType } from '@/models/enums';
 
 import { JobStatusBadge, ListingTypeBadge } from './badges';
+import { FilterDropdown } from './filter-dropdown';
 import { RatingDisplay } from './rating-display';
 import { UserAvatar } from './user-avatar';
 import { renderWidget } from './widget-test-utils';
@@ -53,5 +54,25 @@ describe('UserAvatar', () => {
     unmount();
     renderWidget(<UserAvatar name="A" radius={20} showPresence online />);
     expect(screen.getByTestId('presence-dot')).toBeTruthy();
+  });
+});
+
+describe('FilterDropdown', () => {
+  it('starts at the value and reports the chosen item', async () => {
+    const onChanged = jest.fn();
+    const items = [
+      { value: 'newest', label: 'Newest' },
+      { value: 'nearest', label: 'Nearest' },
+    ];
+    renderWidget(<FilterDropdown label="Sort" value="newest" items={items} onChanged={onChanged} />);
+    const field = screen.getByRole('button', { name: 'Sort' });
+    expect(field.props.accessibilityValue).toEqual({ text: 'Newest' });
+    await act(async () => {
+      fireEvent.press(field);
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Nearest'));
+    });
+    expect(onChanged).toHaveBeenCalledWith('nearest');
   });
 });

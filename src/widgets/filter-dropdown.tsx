@@ -23,47 +23,53 @@ export function FilterDropdown<T>({ label, value, items, onChanged }: FilterDrop
   const input = theme.app.components.input;
   const [open, setOpen] = useState(false);
   const current = items.find((i) => i.value === value);
+  const field = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: current?.label ?? '' }}
+      onPress={() => setOpen(true)}
+      style={[
+        styles.field,
+        { backgroundColor: input.backgroundColor, borderColor: input.outlineColor },
+        input.outlineStyle,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.value, theme.app.text.body]}>
+        {current?.label ?? ''}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={22} color={theme.app.roles.textSecondary} />
+    </Pressable>
+  );
   return (
     <View style={styles.box}>
       <Text style={[styles.label, theme.app.typeface.medium, { color: theme.app.roles.hint }]}>{label}</Text>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={{ backgroundColor: theme.colors.surface }}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: current?.label ?? '' }}
-            onPress={() => setOpen(true)}
-            style={[
-              styles.field,
-              { backgroundColor: input.backgroundColor, borderColor: input.outlineColor },
-              input.outlineStyle,
-            ]}
-          >
-            <Text numberOfLines={1} style={[styles.value, theme.app.text.body]}>
-              {current?.label ?? ''}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={22} color={theme.app.roles.textSecondary} />
-          </Pressable>
-        }
-      >
-        {items.map((item, i) => (
-          <Menu.Item
-            key={`${i}-${item.label}`}
-            title={item.label}
-            titleStyle={
-              item.value === value ? [theme.app.typeface.bold, { color: theme.colors.primary }] : undefined
-            }
-            onPress={() => {
-              setOpen(false);
-              onChanged(item.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {/* Mounted only while open: a closed Menu moves the focus to its anchor on the web. */}
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={{ backgroundColor: theme.colors.surface }}
+          anchor={field}
+        >
+          {items.map((item, i) => (
+            <Menu.Item
+              key={`${i}-${item.label}`}
+              title={item.label}
+              titleStyle={
+                item.value === value ? [theme.app.typeface.bold, { color: theme.colors.primary }] : undefined
+              }
+              onPress={() => {
+                setOpen(false);
+                onChanged(item.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        field
+      )}
     </View>
   );
 }
