@@ -7,7 +7,10 @@ import { AppRoot } from '@/widgets/taskvane-app';
 
 import { isUsablePublishableKey, main } from './main';
 
-const page = (name: string) => () => <Text>{name}</Text>;
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
 const routes = (start: Parameters<typeof AppRoot>[0]['start']) => ({
   _layout: () => <AppRoot start={start} />,
   index: page('home page'),
@@ -66,7 +69,10 @@ describe('main', () => {
 
   it('shows the setup page whatever the start location when the backend failed', async () => {
     const start = () =>
-      main({ platform: createLocalPlatform({ failInitialization: true, announce: () => {} }), log: () => {} });
+      main({
+        platform: createLocalPlatform({ failInitialization: true, announce: () => {} }),
+        log: () => {},
+      });
     renderRouter(routes(start), { initialUrl: '/' });
     expect(await screen.findByText('setup page')).toBeTruthy();
     expect(screen).toHavePathname('/setup');
@@ -74,7 +80,10 @@ describe('main', () => {
 
   it('lets the help page open while the backend is not ready', async () => {
     const start = () =>
-      main({ platform: createLocalPlatform({ failInitialization: true, announce: () => {} }), log: () => {} });
+      main({
+        platform: createLocalPlatform({ failInitialization: true, announce: () => {} }),
+        log: () => {},
+      });
     renderRouter(routes(start), { initialUrl: '/help' });
     expect(await screen.findByText('help page')).toBeTruthy();
   });

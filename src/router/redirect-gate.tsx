@@ -1,5 +1,5 @@
 import { router, useGlobalSearchParams, usePathname, type Href } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { RouterErrorScreen } from '@/screens/router-error-screen';
 
@@ -25,12 +25,14 @@ export function RedirectGate({ children }: { children: ReactNode }) {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const state = useRedirectState();
-  const started = useRef(false);
-  const startTarget = !started.current && pathname === '/' ? initialLocation('/' + queryText(params)) : null;
-  const target = startTarget ?? resolveRedirect(pathname, state);
+  // The first location of a run: "/" means the splash page; kept until the router has left "/".
+  const [startTarget, setStartTarget] = useState(() =>
+    pathname === '/' ? initialLocation('/' + queryText(params)) : null,
+  );
+  if (startTarget !== null && pathname !== '/') setStartTarget(null);
+  const target = (pathname === '/' ? startTarget : null) ?? resolveRedirect(pathname, state);
 
   useEffect(() => {
-    started.current = true;
     if (target !== null && target !== 'loop') router.replace(target as Href);
   }, [target]);
 

@@ -40,8 +40,18 @@ describe('redirect', () => {
     ['unbanned, banned page', signedInAs(verified), '/banned', '/'],
     ['no profile, banned page', signedInAs(null), '/banned', '/'],
     // 7. no nickname, whatever the verification
-    ['no nickname, home', signedInAs({ emailVerified: true, phoneVerified: false }), '/', '/complete-profile'],
-    ['blank nickname, verify', signedInAs({ nickname: '   ', emailVerified: true, phoneVerified: true }), '/verify', '/complete-profile'],
+    [
+      'no nickname, home',
+      signedInAs({ emailVerified: true, phoneVerified: false }),
+      '/',
+      '/complete-profile',
+    ],
+    [
+      'blank nickname, verify',
+      signedInAs({ nickname: '   ', emailVerified: true, phoneVerified: true }),
+      '/verify',
+      '/complete-profile',
+    ],
     ['no nickname, completion stays', signedInAs({}), '/complete-profile', null],
     // 8. completion page once the nickname exists
     ['nickname, unverified, completion', signedInAs({ nickname: 'ada' }), '/complete-profile', '/verify'],
@@ -73,8 +83,16 @@ describe('redirect', () => {
     let hop = 0;
     expect(resolveRedirect('/a', signedOut, () => `/p${hop++}`)).toBe('loop');
     // The gate rules themselves never chain more than twice.
-    for (const state of [notReady, signedOut, loadingProfile, signedInAs({}), signedInAs(verified), signedInAs(null)]) {
-      for (const path of routePaths) expect(resolveRedirect(path.replace(':id', 'x'), state)).not.toBe('loop');
+    for (const state of [
+      notReady,
+      signedOut,
+      loadingProfile,
+      signedInAs({}),
+      signedInAs(verified),
+      signedInAs(null),
+    ]) {
+      for (const path of routePaths)
+        expect(resolveRedirect(path.replace(':id', 'x'), state)).not.toBe('loop');
     }
   });
 });

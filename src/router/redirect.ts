@@ -27,7 +27,8 @@ export function redirect(path: string, state: RedirectState): string | null {
   if (path === '/banned') return '/';
   const hasNickname = u?.hasNickname() ?? false;
   const verified = u !== null && u.emailVerified && u.phoneVerified;
-  if (signedIn && u && !hasNickname && path !== '/complete-profile' && path !== '/auth') return '/complete-profile';
+  if (signedIn && u && !hasNickname && path !== '/complete-profile' && path !== '/auth')
+    return '/complete-profile';
   if (path === '/complete-profile' && u && hasNickname) return verified ? '/' : '/verify';
   if (signedIn && path === '/auth') {
     if (u && !hasNickname) return '/complete-profile';

@@ -37,7 +37,8 @@ export function matchRoute(path: string): RoutePath | null {
   for (const pattern of routePaths) {
     const patternSegments = splitPath(pattern);
     if (patternSegments.length !== segments.length) continue;
-    if (patternSegments.every((p, i) => p.startsWith(':') ? segments[i] !== '' : p === segments[i])) return pattern;
+    if (patternSegments.every((p, i) => (p.startsWith(':') ? segments[i] !== '' : p === segments[i])))
+      return pattern;
   }
   return null;
 }

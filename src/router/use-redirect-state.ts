@@ -14,6 +14,9 @@ export function useRedirectState(): RedirectState {
     ready,
     signedIn,
     profileLoading: profile.state === 'loading',
-    user: profile.state === 'data' ? profile.value : (profile.state === 'loading' ? profile.previous : undefined) ?? null,
+    user:
+      profile.state === 'data'
+        ? profile.value
+        : ((profile.state === 'loading' ? profile.previous : undefined) ?? null),
   };
 }
