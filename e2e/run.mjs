@@ -4,7 +4,9 @@ import { runJourneys } from './harness.mjs';
 import { startServer } from './server.mjs';
 
 const dir = new URL('./journeys/', import.meta.url);
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.e2e.mjs')).sort()) {
+for (const file of readdirSync(dir)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort()) {
   await import(new URL(file, dir).href);
 }
 const { server, url } = await startServer('dist');

@@ -3,6 +3,7 @@ import { buildExtra } from '@/platform/build-extra';
 import { createPlatform } from '@/platform/create-platform';
 import type { PushMessage } from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
+import { pageSeed } from '@/platform/local/persistence';
 import { startLocalBackend } from '@/platform/local/start';
 import type { LocalPlatform } from '@/platform/local';
 import { createAppStore, type AppStore } from '@/providers/app-store';
@@ -11,6 +12,8 @@ export interface AppStart {
   platform: Platform;
   store: AppStore;
   firebaseReady: boolean;
+  /** Local builds only: an end-to-end test asked for the components' gallery. */
+  showGallery: boolean;
 }
 
 export interface MainOptions {
@@ -59,7 +62,11 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   const publishableKey = options.publishableKey ?? buildExtra('STRIPE_PUBLISHABLE_KEY');
   if (isUsablePublishableKey(publishableKey)) {
     try {
-      await platform.payments.initialise({ publishableKey, urlScheme: 'taskvane', setReturnUrlSchemeOnAndroid: true });
+      await platform.payments.initialise({
+        publishableKey,
+        urlScheme: 'taskvane',
+        setReturnUrlSchemeOnAndroid: true,
+      });
     } catch (error) {
       log(`Stripe init error: ${String(error)}`);
     }
@@ -71,5 +78,6 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   }
 
   // 4. The provider scope, with the start-up flag fixed before the first render.
-  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady };
+  const showGallery = platform.kind === 'local' && pageSeed()?.gallery === true;
+  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady, showGallery };
 }

@@ -36,7 +36,11 @@ export interface ImagePickerPort {
 
 export interface DocumentPickerPort {
   /** Null when the user cancelled. */
-  pickDocument(options: { label: string; extensions: string[]; mimeTypes: string[] }): Promise<LocalFile | null>;
+  pickDocument(options: {
+    label: string;
+    extensions: string[];
+    mimeTypes: string[];
+  }): Promise<LocalFile | null>;
 }
 
 export interface AppInfoPort {

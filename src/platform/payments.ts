@@ -41,7 +41,11 @@ export interface CardFormProps {
 
 export interface PaymentSdkPort {
   /** Configures the SDK; resolves once its settings are applied. */
-  initialise(settings: { publishableKey: string; urlScheme: string; setReturnUrlSchemeOnAndroid: boolean }): Promise<void>;
+  initialise(settings: {
+    publishableKey: string;
+    urlScheme: string;
+    setReturnUrlSchemeOnAndroid: boolean;
+  }): Promise<void>;
   hasPublishableKey(): boolean;
   initPaymentSheet(params: PaymentSheetParams): Promise<void>;
   /** Resolves when the sheet closes with a payment; rejects with a PaymentSdkError otherwise. */

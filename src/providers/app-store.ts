@@ -7,7 +7,11 @@ import type { Stream } from '@/services/stream';
 import { data, failed, loading, valueOf, type AsyncValue } from './async-value';
 import { LocaleNotifier, localeNotifierProvider, localeProvider } from './locale-provider';
 import { platformProvider } from './platform-provider';
-import { SelectedCityNotifier, selectedCityNotifierProvider, selectedCityProvider } from './selected-city-provider';
+import {
+  SelectedCityNotifier,
+  selectedCityNotifierProvider,
+  selectedCityProvider,
+} from './selected-city-provider';
 import {
   adminServiceProvider,
   authServiceProvider,

@@ -21,7 +21,10 @@ describe('session providers', () => {
     const store = createAppStore(p, { firebaseReady: true });
     await flush();
     await flush();
-    expect(store.get(currentUserProvider)).toMatchObject({ state: 'data', value: { id: 'admin1', nickname: 'boss' } });
+    expect(store.get(currentUserProvider)).toMatchObject({
+      state: 'data',
+      value: { id: 'admin1', nickname: 'boss' },
+    });
     expect(store.get(isAdminProvider)).toEqual({ state: 'data', value: true });
 
     await p.auth.signOut();
@@ -44,7 +47,10 @@ describe('session providers', () => {
     const store = createAppStore(p, { firebaseReady: true });
     await flush();
     p.store.failNext('users/u1', 'unavailable');
-    await p.store.doc('users/u1').update({ bio: 'hi' }).catch(() => {});
+    await p.store
+      .doc('users/u1')
+      .update({ bio: 'hi' })
+      .catch(() => {});
     await p.store.doc('users/u1').update({ bio: 'hello' });
     await flush();
     expect(store.get(currentUserProvider)).toMatchObject({ state: 'data', value: { bio: 'hello' } });

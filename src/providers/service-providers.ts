@@ -5,6 +5,7 @@ import { AuthService } from '@/services/auth-service';
 import { AuthPrefsService, CityService, PresencePrefsService } from '@/services/device-prefs';
 import { ModerationService } from '@/services/moderation-service';
 import { MonetizationService } from '@/services/monetization-service';
+import { NotificationService } from '@/services/notification-service';
 import { PaymentService } from '@/services/payment-service';
 
 import { requirePlatform } from './platform-provider';
@@ -19,5 +20,8 @@ export const authPrefsServiceProvider = atom((get) => {
   const platform = requirePlatform(get);
   return new AuthPrefsService(platform.preferences, platform.secureStore);
 });
-export const presencePrefsServiceProvider = atom((get) => new PresencePrefsService(requirePlatform(get).preferences));
+export const presencePrefsServiceProvider = atom(
+  (get) => new PresencePrefsService(requirePlatform(get).preferences),
+);
 export const cityServiceProvider = atom((get) => new CityService(requirePlatform(get).preferences));
+export const notificationServiceProvider = atom((get) => new NotificationService(requirePlatform(get)));

@@ -15,7 +15,8 @@ export const blockedByIdsProvider = atom<AsyncValue<ReadonlySet<string>>>(loadin
 export const isAdminProvider = atom<AsyncValue<boolean>>(loading<boolean>());
 
 const emptyIds: ReadonlySet<string> = new Set();
-const idsOrEmpty = (value: AsyncValue<ReadonlySet<string>>) => (value.state === 'data' ? value.value : emptyIds);
+const idsOrEmpty = (value: AsyncValue<ReadonlySet<string>>) =>
+  value.state === 'data' ? value.value : emptyIds;
 
 /** Everyone the signed-in user blocked and everyone who blocked them. */
 export const hiddenUserIdsProvider = atom<ReadonlySet<string>>((get) => {

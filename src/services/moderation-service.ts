@@ -34,7 +34,9 @@ export class ModerationService {
 
   private idSet(path: string): Stream<ReadonlySet<string>> {
     return streamOf((onData, onError) =>
-      this.store.collection(path).onSnapshot((snapshot) => onData(new Set(snapshot.docs.map((d) => d.id))), onError),
+      this.store
+        .collection(path)
+        .onSnapshot((snapshot) => onData(new Set(snapshot.docs.map((d) => d.id))), onError),
     );
   }
 }

@@ -49,7 +49,12 @@ export interface TestUser {
 /** Creates an account with its profile document and signs it in. */
 export async function signInTestUser(platform: LocalPlatform, user: TestUser): Promise<void> {
   const email = user.email ?? `${user.uid}@example.com`;
-  platform.auth.addAccount({ uid: user.uid, email, password: user.password ?? 'password1', emailVerified: true });
+  platform.auth.addAccount({
+    uid: user.uid,
+    email,
+    password: user.password ?? 'password1',
+    emailVerified: true,
+  });
   await platform.store.doc(`users/${user.uid}`).set({
     firstName: 'Ada',
     lastName: 'Rossi',

@@ -33,7 +33,13 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   return (
     <SnackContext.Provider value={show}>
       {children}
-      <Snackbar key={snack?.key} visible={snack !== null} onDismiss={() => setSnack(null)} duration={4000} style={style}>
+      <Snackbar
+        key={snack?.key}
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        duration={4000}
+        style={style}
+      >
         {snack?.text ?? ''}
       </Snackbar>
     </SnackContext.Provider>

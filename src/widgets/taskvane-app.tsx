@@ -8,9 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '@/core/theme';
 import { useAppFonts } from '@/core/use-app-fonts';
 import { LocaleScope } from '@/l10n/locale-scope';
+import { LocaleScopeHost } from '@/l10n/locale-scope-host';
 import { main, type AppStart } from '@/main';
 import { localeProvider } from '@/providers/locale-provider';
 import { RedirectGate } from '@/router/redirect-gate';
+import { ComponentsGalleryScreen } from '@/screens/dev/components-gallery-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
 import { SnackbarHost } from './snackbar';
@@ -53,6 +55,20 @@ export function TaskvaneApp() {
   );
 }
 
+// The shared components on one page, for the end-to-end look at them in local builds.
+function GalleryApp() {
+  const fontsLoaded = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
+        <LocaleScopeHost>
+          <ComponentsGalleryScreen />
+        </LocaleScopeHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
 /** Runs start-up once, then shows the application inside its provider scope. */
 export function AppRoot({ start = main }: { start?: () => Promise<AppStart> }) {
   const [started, setStarted] = useState<AppStart | null>(null);
@@ -68,7 +84,7 @@ export function AppRoot({ start = main }: { start?: () => Promise<AppStart> }) {
   if (!started) return null;
   return (
     <JotaiProvider store={started.store}>
-      <TaskvaneApp />
+      {started.showGallery ? <GalleryApp /> : <TaskvaneApp />}
     </JotaiProvider>
   );
 }

@@ -84,7 +84,10 @@ export class LocalAuth implements AuthPort {
       throw authError('invalid-email', 'The email address is badly formatted.');
     }
     if (password.length < 6) {
-      throw authError('weak-password', 'The given password is invalid. [ Password should be at least 6 characters ]');
+      throw authError(
+        'weak-password',
+        'The given password is invalid. [ Password should be at least 6 characters ]',
+      );
     }
     if (this.findByEmail(normalized)) {
       throw authError('email-already-in-use', 'The email address is already in use by another account.');
@@ -122,9 +125,13 @@ export class LocalAuth implements AuthPort {
     return { user: toUser(account), additionalUserInfo: { isNewUser: false } };
   }
 
-  async signInWithGoogleCredential(idToken: string): Promise<UserCredential> {
+  async signInWithGoogleCredential(
+    idToken: string,
+    _accessToken: string | null = null,
+  ): Promise<UserCredential> {
     const claims = decodeLocalGoogleToken(idToken);
-    if (!claims) throw authError('invalid-credential', 'The supplied auth credential is malformed or has expired.');
+    if (!claims)
+      throw authError('invalid-credential', 'The supplied auth credential is malformed or has expired.');
     let account = this.findByEmail(claims.email);
     const isNewUser = !account;
     if (!account) {
@@ -182,7 +189,9 @@ export class LocalAuth implements AuthPort {
         return;
       }
       if (!/^\+\d{8,15}$/.test(phoneNumber)) {
-        handlers.verificationFailed(authError('invalid-phone-number', 'The format of the phone number provided is incorrect.'));
+        handlers.verificationFailed(
+          authError('invalid-phone-number', 'The format of the phone number provided is incorrect.'),
+        );
         return;
       }
       const verificationId = randomId(24);
@@ -209,8 +218,14 @@ export class LocalAuth implements AuthPort {
     if (account.providers.includes('phone')) {
       throw authError('provider-already-linked', 'User has already been linked to the given provider.');
     }
-    const other = [...this.accounts.values()].find((a) => a.uid !== account.uid && a.phoneNumber === pending.phone);
-    if (other) throw authError('credential-already-in-use', 'This credential is already associated with a different user account.');
+    const other = [...this.accounts.values()].find(
+      (a) => a.uid !== account.uid && a.phoneNumber === pending.phone,
+    );
+    if (other)
+      throw authError(
+        'credential-already-in-use',
+        'This credential is already associated with a different user account.',
+      );
     account.phoneNumber = pending.phone;
     account.providers.push('phone');
     this.pendingPhone.delete(credential.verificationId);
@@ -252,7 +267,10 @@ export class LocalAuth implements AuthPort {
   }
 
   /** Backend-side changes of an account (e-mail verified by a code, phone confirmed). */
-  updateAccount(uid: string, patch: Partial<Pick<LocalAccount, 'emailVerified' | 'phoneNumber' | 'displayName'>>): void {
+  updateAccount(
+    uid: string,
+    patch: Partial<Pick<LocalAccount, 'emailVerified' | 'phoneNumber' | 'displayName'>>,
+  ): void {
     const account = this.accounts.get(uid);
     if (!account) return;
     Object.assign(account, patch);
@@ -309,7 +327,10 @@ const googleTokenPrefix = 'local-google:';
 function decodeLocalGoogleToken(idToken: string): { email: string; displayName: string | null } | null {
   if (!idToken.startsWith(googleTokenPrefix)) return null;
   try {
-    const parsed = JSON.parse(idToken.slice(googleTokenPrefix.length)) as { email?: unknown; displayName?: unknown };
+    const parsed = JSON.parse(idToken.slice(googleTokenPrefix.length)) as {
+      email?: unknown;
+      displayName?: unknown;
+    };
     if (typeof parsed.email !== 'string' || !parsed.email.includes('@')) return null;
     return {
       email: parsed.email.trim().toLowerCase(),

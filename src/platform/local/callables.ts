@@ -16,7 +16,10 @@ export interface CallableContext {
   readonly paymentIntents?: LocalPaymentIntents;
 }
 
-export type CallableHandler = (data: CallableData, context: CallableContext) => Promise<CallableData> | CallableData;
+export type CallableHandler = (
+  data: CallableData,
+  context: CallableContext,
+) => Promise<CallableData> | CallableData;
 
 export interface RecordedCall {
   readonly name: string;

@@ -1,6 +1,217 @@
+import { ItalianCities } from '@/core/italian-cities';
+import { JobModel } from '@/models/job-model';
+import { JobStatus, ListingType, OfferLevel } from '@/models/enums';
+
 import type { LocalSeed } from './seed';
 
-/** The demo's starting data: a few people and listings in Salerno and nearby. */
-export function demoSeed(_now: number): LocalSeed {
-  return { accounts: [], documents: {} };
+const hour = 3_600_000;
+
+interface DemoPerson {
+  uid: string;
+  firstName: string;
+  lastName: string;
+  nickname: string;
+  city: string;
+  bio: string;
+  skills: string[];
+  rating: number;
+  reviewCount: number;
+}
+
+const people: DemoPerson[] = [
+  {
+    uid: 'demo-giulia',
+    firstName: 'Giulia',
+    lastName: 'Esposito',
+    nickname: 'giulia_sa',
+    city: 'Salerno',
+    bio: 'Studentessa, disponibile per ripetizioni e piccole commissioni.',
+    skills: ['Ripetizioni', 'Baby sitter'],
+    rating: 4.8,
+    reviewCount: 12,
+  },
+  {
+    uid: 'demo-marco',
+    firstName: 'Marco',
+    lastName: 'Russo',
+    nickname: 'marco_fixit',
+    city: 'Salerno',
+    bio: 'Piccoli lavori di casa, montaggio mobili e imbiancature.',
+    skills: ['Montaggio mobili', 'Imbianchino'],
+    rating: 4.6,
+    reviewCount: 8,
+  },
+  {
+    uid: 'demo-anna',
+    firstName: 'Anna',
+    lastName: 'De Luca',
+    nickname: 'anna_cava',
+    city: "Cava de' Tirreni",
+    bio: 'Vendo quello che non uso più e aiuto con la spesa.',
+    skills: ['Spesa / commissioni'],
+    rating: 0,
+    reviewCount: 0,
+  },
+];
+
+interface DemoListing {
+  id: string;
+  poster: DemoPerson;
+  title: string;
+  description: string;
+  price: number;
+  category: string;
+  city: string;
+  zone: string;
+  listingType: ListingType;
+  offerLevel: OfferLevel;
+  urgent?: boolean;
+  hoursAgo: number;
+  itemCondition?: string;
+}
+
+const [giulia, marco, anna] = people as [DemoPerson, DemoPerson, DemoPerson];
+
+const listings: DemoListing[] = [
+  {
+    id: 'demo-job-1',
+    poster: giulia,
+    title: 'Aiuto per trasloco leggero',
+    description: 'Cerco una persona per spostare scatoloni e qualche mobile piccolo, sabato mattina.',
+    price: 40,
+    category: 'Trasloco leggero',
+    city: 'Salerno',
+    zone: 'Pastena',
+    listingType: ListingType.cerco,
+    offerLevel: OfferLevel.tempo,
+    urgent: true,
+    hoursAgo: 2,
+  },
+  {
+    id: 'demo-job-2',
+    poster: marco,
+    title: 'Montaggio mobili a domicilio',
+    description: 'Monto armadi, letti e cucine componibili. Attrezzatura mia.',
+    price: 25,
+    category: 'Montaggio mobili',
+    city: 'Salerno',
+    zone: 'Centro storico',
+    listingType: ListingType.offro,
+    offerLevel: OfferLevel.professionale,
+    hoursAgo: 5,
+  },
+  {
+    id: 'demo-job-3',
+    poster: anna,
+    title: 'Bicicletta da città',
+    description: 'Bici da donna con cestino, usata poco. Ritiro a mano o spedizione.',
+    price: 90,
+    category: 'Sport e tempo libero',
+    city: "Cava de' Tirreni",
+    zone: 'Corso Umberto',
+    listingType: ListingType.vendita,
+    offerLevel: OfferLevel.tempo,
+    hoursAgo: 20,
+    itemCondition: 'Buono',
+  },
+  {
+    id: 'demo-job-4',
+    poster: giulia,
+    title: 'Ripetizioni di matematica',
+    description: 'Lezioni per scuole medie e superiori, anche online.',
+    price: 15,
+    category: 'Ripetizioni',
+    city: 'Salerno',
+    zone: 'Torrione',
+    listingType: ListingType.offro,
+    offerLevel: OfferLevel.tempo,
+    hoursAgo: 30,
+  },
+  {
+    id: 'demo-job-5',
+    poster: marco,
+    title: 'Spesa per una persona anziana',
+    description: 'Cerco qualcuno che porti la spesa a mia madre due volte a settimana.',
+    price: 20,
+    category: 'Spesa / commissioni',
+    city: 'Amalfi',
+    zone: 'Centro',
+    listingType: ListingType.cerco,
+    offerLevel: OfferLevel.tempo,
+    hoursAgo: 48,
+  },
+];
+
+/** The demo's starting data: three people and a few listings in Salerno and nearby. */
+export function demoSeed(now: number): LocalSeed {
+  const documents: NonNullable<LocalSeed['documents']> = {};
+  for (const p of people) {
+    const city = ItalianCities.findByName(p.city);
+    documents[`users/${p.uid}`] = {
+      nickname: p.nickname,
+      firstName: p.firstName,
+      lastName: p.lastName,
+      name: `${p.firstName} ${p.lastName}`,
+      dataConfirmedAt: now - 30 * 24 * hour,
+      acceptedTermsAt: now - 30 * 24 * hour,
+      termsVersion: '1.1',
+      email: `${p.uid}@taskvane.local`,
+      status: 'offline',
+      lastSeen: now - hour,
+      skills: p.skills,
+      rating: p.rating,
+      reviewCount: p.reviewCount,
+      role: 'both',
+      city: p.city,
+      ...(city ? { lat: city.lat, lng: city.lng } : {}),
+      bio: p.bio,
+      verified: true,
+      emailVerified: true,
+      phoneVerified: true,
+      completedJobs: p.reviewCount,
+      credits: 5,
+      withdrawableCredits: 0,
+      portfolioPhotos: [],
+      referralCode: `${p.firstName.toUpperCase().slice(0, 4)}${p.uid.slice(5, 9).toUpperCase()}`,
+      referralCount: 0,
+      isPro: false,
+      proBoostsUsed: 0,
+      createdAt: now - 30 * 24 * hour,
+    };
+  }
+  for (const l of listings) {
+    const city = ItalianCities.findByName(l.city);
+    const job = JobModel.create({
+      jobId: l.id,
+      title: l.title,
+      description: l.description,
+      price: l.price,
+      category: l.category,
+      location: l.zone,
+      city: l.city,
+      lat: city?.lat,
+      lng: city?.lng,
+      listingType: l.listingType,
+      offerLevel: l.offerLevel,
+      posterId: l.poster.uid,
+      posterName: `${l.poster.firstName} ${l.poster.lastName.charAt(0)}.`,
+      status: JobStatus.open,
+      urgent: l.urgent ?? false,
+      createdAt: now - l.hoursAgo * hour,
+      itemCondition: l.itemCondition,
+      ...(l.listingType === ListingType.offro ? { workerId: l.poster.uid } : { clientId: l.poster.uid }),
+    });
+    documents[`jobs/${l.id}`] = job.toMap();
+  }
+  return {
+    accounts: people.map((p) => ({
+      uid: p.uid,
+      email: `${p.uid}@taskvane.local`,
+      password: 'demo-password',
+      emailVerified: true,
+      phoneNumber: null,
+      displayName: `${p.firstName} ${p.lastName}`,
+    })),
+    documents,
+  };
 }

@@ -113,7 +113,8 @@ export class LocalExternalLinks implements ExternalLinksPort {
     if (!this.canOpen || !/^(https?:|mailto:|tel:)/i.test(url)) return false;
     this.opened.push(url);
     const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
-    if (typeof open === 'function' && typeof document !== 'undefined') open(url, '_blank', 'noopener,noreferrer');
+    if (typeof open === 'function' && typeof document !== 'undefined')
+      open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }
@@ -166,7 +167,11 @@ export class LocalDocumentPicker implements DocumentPickerPort {
   readonly queue: (LocalFile | null)[] = [];
   lastOptions: { label: string; extensions: string[]; mimeTypes: string[] } | null = null;
 
-  async pickDocument(options: { label: string; extensions: string[]; mimeTypes: string[] }): Promise<LocalFile | null> {
+  async pickDocument(options: {
+    label: string;
+    extensions: string[];
+    mimeTypes: string[];
+  }): Promise<LocalFile | null> {
     this.lastOptions = options;
     if (this.queue.length > 0) return this.queue.shift() ?? null;
     return { uri: 'data:application/pdf;base64,JVBERi0xLjQK', name: 'cv.pdf', mimeType: 'application/pdf' };

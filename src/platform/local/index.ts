@@ -87,7 +87,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     kind: 'local',
     bootstrap: {
       async initialize() {
-        if (options.failInitialization) throw new Error('[app/no-options] Local backend start-up was made to fail');
+        if (options.failInitialization)
+          throw new Error('[app/no-options] Local backend start-up was made to fail');
       },
     },
     store,

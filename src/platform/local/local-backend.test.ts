@@ -48,23 +48,33 @@ describe('local authentication', () => {
     p.auth.addAccount({ uid: 'u1', email: 'ada@example.com', password: 'secret1' });
     p.auth.signInAs('u1');
     const sent = await new Promise<string>((resolve, reject) =>
-      p.auth.verifyPhoneNumber('+393331234567', { timeoutSeconds: 120, forceResendingToken: null }, {
-        codeSent: (id) => resolve(id),
-        verificationCompleted: () => reject(new Error('unexpected')),
-        verificationFailed: reject,
-      }),
+      p.auth.verifyPhoneNumber(
+        '+393331234567',
+        { timeoutSeconds: 120, forceResendingToken: null },
+        {
+          codeSent: (id) => resolve(id),
+          verificationCompleted: () => reject(new Error('unexpected')),
+          verificationFailed: reject,
+        },
+      ),
     );
     const wrong: PhoneCredential = p.auth.phoneCredential(sent, '000000x');
-    await expect(p.auth.linkWithPhoneCredential(wrong)).rejects.toMatchObject({ code: 'auth/invalid-verification-code' });
+    await expect(p.auth.linkWithPhoneCredential(wrong)).rejects.toMatchObject({
+      code: 'auth/invalid-verification-code',
+    });
     await p.auth.linkWithPhoneCredential(p.auth.phoneCredential(sent, p.auth.pendingCode(sent)!));
     expect(p.auth.currentUser?.phoneNumber).toBe('+393331234567');
 
     const failure = await new Promise<Error>((resolve) =>
-      p.auth.verifyPhoneNumber('12', { timeoutSeconds: 120, forceResendingToken: null }, {
-        codeSent: () => {},
-        verificationCompleted: () => {},
-        verificationFailed: resolve,
-      }),
+      p.auth.verifyPhoneNumber(
+        '12',
+        { timeoutSeconds: 120, forceResendingToken: null },
+        {
+          codeSent: () => {},
+          verificationCompleted: () => {},
+          verificationFailed: resolve,
+        },
+      ),
     );
     expect(failure.message).toContain('invalid-phone-number');
   });
@@ -78,14 +88,18 @@ describe('local authentication', () => {
     expect(first.additionalUserInfo?.isNewUser).toBe(true);
     expect(again.user.uid).toBe(first.user.uid);
     expect(first.user.email).toBe(account?.email);
-    await expect(p.auth.signInWithGoogleCredential('forged', null)).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await expect(p.auth.signInWithGoogleCredential('forged', null)).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
   });
 });
 
 describe('local callables, storage and seeding', () => {
   it('fails a callable without handler with not-found and records every payload', async () => {
     const p = fresh();
-    await expect(p.functions.call('noSuchFunction', { a: 1 })).rejects.toMatchObject({ code: 'functions/not-found' });
+    await expect(p.functions.call('noSuchFunction', { a: 1 })).rejects.toMatchObject({
+      code: 'functions/not-found',
+    });
     p.functions.register('echo', (data, context) => ({ data, uid: context.uid }));
     await expect(p.functions.call('echo', { a: 2 })).resolves.toEqual({ data: { a: 2 }, uid: null });
     expect(p.functions.callsTo('echo')).toEqual([{ a: 2 }]);

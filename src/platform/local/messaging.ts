@@ -26,7 +26,11 @@ export class LocalPushMessaging implements PushMessagingPort {
     return this.permission;
   }
 
-  async setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void> {
+  async setForegroundPresentation(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
     this.presentation = options;
   }
 

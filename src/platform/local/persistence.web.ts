@@ -31,7 +31,11 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+function idb<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const request = run(db.transaction(storeName, mode).objectStore(storeName));
     request.onsuccess = () => resolve(request.result as T);
@@ -42,7 +46,10 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (store: IDBObjec
 async function secureKey(db: IDBDatabase): Promise<CryptoKey> {
   const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(cryptoKeyName));
   if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   await idb(db, 'readwrite', (s) => s.put(key, cryptoKeyName));
   return key;
 }
@@ -58,7 +65,11 @@ async function seal(key: CryptoKey, value: string) {
 }
 
 async function unseal(key: CryptoKey, sealed: { iv: string; data: string }) {
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(sealed.iv) }, key, fromBase64(sealed.data));
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: fromBase64(sealed.iv) },
+    key,
+    fromBase64(sealed.data),
+  );
   return new TextDecoder().decode(plain);
 }
 
@@ -110,7 +121,9 @@ export function persistLocalState(platform: LocalPlatform): void {
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = null;
-      saving = saving.then(save).catch((error: unknown) => console.warn('[local backend] save failed', error));
+      saving = saving
+        .then(save)
+        .catch((error: unknown) => console.warn('[local backend] save failed', error));
     }, 20);
   };
   platform.store.onCommit(schedule);

@@ -18,6 +18,8 @@ export interface LocalSeed {
   /** The account signed in when the app starts; none by default. */
   signedInAs?: string | null;
   preferences?: Record<string, string | boolean>;
+  /** Shows the shared components' gallery instead of the app (end-to-end look at the widgets). */
+  gallery?: boolean;
 }
 
 export async function applySeed(platform: LocalPlatform, seed: LocalSeed): Promise<void> {

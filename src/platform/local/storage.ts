@@ -31,13 +31,20 @@ export class LocalFileStorage implements FileStoragePort {
     }
     const content = await readAsDataUrl(file);
     const url = `${urlPrefix}${encodeURIComponent(clean)}?token=${randomId(16)}`;
-    this.files.set(url, { path: clean, url, content, mimeType: file.mimeType ?? null, uploadedAt: Date.now() });
+    this.files.set(url, {
+      path: clean,
+      url,
+      content,
+      mimeType: file.mimeType ?? null,
+      uploadedAt: Date.now(),
+    });
     this.persistHook?.();
     return url;
   }
 
   async deleteByUrl(url: string): Promise<void> {
-    if (!this.files.has(url)) throw new BackendError('storage/object-not-found', 'No object exists at the desired reference.');
+    if (!this.files.has(url))
+      throw new BackendError('storage/object-not-found', 'No object exists at the desired reference.');
     this.files.delete(url);
     this.persistHook?.();
   }

@@ -6,7 +6,8 @@ import { requireCaller } from './payload-checks';
 const deleteAccount: CallableHandler = async (_data, context) => {
   const uid = requireCaller(context);
   const { store, auth } = context;
-  if (auth.currentUser?.uid !== uid) throw callableError('unauthenticated', 'Sessione scaduta: accedi di nuovo.');
+  if (auth.currentUser?.uid !== uid)
+    throw callableError('unauthenticated', 'Sessione scaduta: accedi di nuovo.');
   const claims = await store.collection('nicknames').where('uid', '==', uid).get();
   const batch = store.batch();
   for (const claim of claims.docs) batch.delete(claim.ref);

@@ -2,7 +2,12 @@ import { JobStatus } from '@/models/enums';
 import { JobModel } from '@/models/job-model';
 import { monthKey, UserModel } from '@/models/user-model';
 
-import { FieldValue, type DocumentData, type DocumentReference, type Transaction } from '../../document-store';
+import {
+  FieldValue,
+  type DocumentData,
+  type DocumentReference,
+  type Transaction,
+} from '../../document-store';
 import { callableError, type CallableContext, type CallableHandler } from '../callables';
 import { randomId } from '../ids';
 import type { PaymentIntentStatus } from '../../payments';
@@ -36,9 +41,14 @@ function refused(message: string): Error {
 }
 
 /** A listing its owner may feature: it exists, the caller posted it and it is still open. */
-async function boostableJob(transaction: Transaction, ref: DocumentReference, uid: string): Promise<JobModel> {
+async function boostableJob(
+  transaction: Transaction,
+  ref: DocumentReference,
+  uid: string,
+): Promise<JobModel> {
   const job = JobModel.fromMap(ref.id, existing(await transaction.get(ref), 'Annuncio non trovato.'));
-  if (job.posterId !== uid) throw callableError('permission-denied', 'Puoi mettere in evidenza solo i tuoi annunci.');
+  if (job.posterId !== uid)
+    throw callableError('permission-denied', 'Puoi mettere in evidenza solo i tuoi annunci.');
   if (job.status !== JobStatus.open) throw refused('Si possono mettere in evidenza solo gli annunci aperti.');
   return job;
 }
@@ -71,10 +81,14 @@ const purchaseJobBoost: CallableHandler = async (data, context) => {
     const user = existing(await transaction.get(userRef), 'Profilo non trovato.');
     const now = context.now();
     if (method === 'credits') {
-      transaction.update(userRef, spendCredits(user, BOOST_CREDITS, 'Crediti insufficienti: servono 5 crediti.'));
+      transaction.update(
+        userRef,
+        spendCredits(user, BOOST_CREDITS, 'Crediti insufficienti: servono 5 crediti.'),
+      );
     } else {
       const profile = UserModel.fromMap(uid, user);
-      if (!profile.canUseProBoost(now)) throw refused('Nessuna evidenza gratuita Pro disponibile questo mese.');
+      if (!profile.canUseProBoost(now))
+        throw refused('Nessuna evidenza gratuita Pro disponibile questo mese.');
       const month = monthKey(now);
       const used = profile.proBoostsMonth === month ? profile.proBoostsUsed : 0;
       transaction.update(userRef, { proBoostsMonth: month, proBoostsUsed: used + 1 });
@@ -123,7 +137,8 @@ const createProPayment: CallableHandler = async (_data, context) => {
 
 const activatePro: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
-  if (requireText(data, 'method') !== 'credits') throw callableError('invalid-argument', 'Metodo di pagamento non valido.');
+  if (requireText(data, 'method') !== 'credits')
+    throw callableError('invalid-argument', 'Metodo di pagamento non valido.');
   const { store } = context;
   return store.runTransaction(async (transaction) => {
     const userRef = store.doc(`users/${uid}`);
@@ -175,7 +190,8 @@ const withdrawCredits: CallableHandler = async (data, context) => {
     if (numberField(user, 'completedJobs') <= 0) throw refused('Completa prima un lavoro pagato.');
     if (!textField(user, 'stripeAccountId')) throw refused('Collega prima un conto per i pagamenti.');
     const withdrawable = numberField(user, 'withdrawableCredits');
-    if (amount < MIN_WITHDRAWAL || withdrawable < MIN_WITHDRAWAL) throw refused('Minimo 20 crediti prelevabili.');
+    if (amount < MIN_WITHDRAWAL || withdrawable < MIN_WITHDRAWAL)
+      throw refused('Minimo 20 crediti prelevabili.');
     if (amount > withdrawable || amount > numberField(user, 'credits')) {
       throw refused('Non hai abbastanza crediti prelevabili.');
     }
@@ -216,7 +232,8 @@ export async function settleCardPayment(
   await store.runTransaction(async (transaction) => {
     const payment = (await transaction.get(paymentRef)).data();
     // Job payments are held and released by their own callables; a settled payment is not applied twice.
-    if (!payment || payment.status !== 'pending' || (payment.kind !== 'boost' && payment.kind !== 'pro')) return;
+    if (!payment || payment.status !== 'pending' || (payment.kind !== 'boost' && payment.kind !== 'pro'))
+      return;
     const uid = textField(payment, 'uid');
     if (!uid) return;
     const now = context.now();

@@ -28,7 +28,8 @@ export function optionalId(data: CallableData, key: string): string | undefined 
 
 export function requireText(data: CallableData, key: string): string {
   const value = data[key];
-  if (typeof value !== 'string') throw callableError('invalid-argument', `Parametro "${key}" mancante o non valido.`);
+  if (typeof value !== 'string')
+    throw callableError('invalid-argument', `Parametro "${key}" mancante o non valido.`);
   return value;
 }
 
@@ -72,7 +73,10 @@ export function textField(data: DocumentData, key: string): string | undefined {
 export const roundCents = (euros: number) => Math.round(euros * 100) / 100;
 
 /** A payment intent of the card-payment stand-in: its id and the secret the payment sheet takes. */
-export function newPaymentIntent(context: CallableContext): { paymentIntentId: string; clientSecret: string } {
+export function newPaymentIntent(context: CallableContext): {
+  paymentIntentId: string;
+  clientSecret: string;
+} {
   if (!context.paymentIntents) throw callableError('unavailable', 'Pagamenti non disponibili.');
   const paymentIntentId = `pi_local_${randomId(20)}`;
   const clientSecret = `${paymentIntentId}_secret_${randomId(20)}`;

@@ -177,10 +177,17 @@ function jobPayment(
   target: JobTarget,
   paymentIntentId: string,
 ): { clientSecret: string; status: string } {
-  if (payment.kind !== 'job' || payment.jobId !== target.job.jobId || payment.bookingId !== target.bookingId) {
+  if (
+    payment.kind !== 'job' ||
+    payment.jobId !== target.job.jobId ||
+    payment.bookingId !== target.bookingId
+  ) {
     throw callableError('invalid-argument', `Il pagamento ${paymentIntentId} non riguarda questo lavoro.`);
   }
-  return { clientSecret: textField(payment, 'clientSecret') ?? '', status: textField(payment, 'status') ?? '' };
+  return {
+    clientSecret: textField(payment, 'clientSecret') ?? '',
+    status: textField(payment, 'status') ?? '',
+  };
 }
 
 const syncJobPaymentHeld: CallableHandler = async (data, context) => {
@@ -291,7 +298,8 @@ const confirmJobCompletion: CallableHandler = async (data, context) => {
         completedJobs: FieldValue.increment(1),
       });
     });
-    if (target.chatId) transaction.set(store.doc(`chats/${target.chatId}`), { state: 'completed' }, { merge: true });
+    if (target.chatId)
+      transaction.set(store.doc(`chats/${target.chatId}`), { state: 'completed' }, { merge: true });
     return clientSecret;
   });
   context.paymentIntents?.setStatus(clientSecret, 'Succeeded');
@@ -310,7 +318,10 @@ const openDispute: CallableHandler = async (data, context) => {
   return store.runTransaction(async (transaction) => {
     const target = await readTarget(store, transaction, jobId, bookingId);
     requireParty(target, uid, 'client');
-    if (target.paymentId === undefined || target.completionStatus !== CompletionStatus.awaitingClientConfirm) {
+    if (
+      target.paymentId === undefined ||
+      target.completionStatus !== CompletionStatus.awaitingClientConfirm
+    ) {
       throw refused('Puoi aprire una contestazione solo su un lavoro pagato in attesa di conferma.');
     }
     const paymentRef = store.doc(`payments/${target.paymentId}`);
@@ -361,7 +372,9 @@ const cancelJob: CallableHandler = async (data, context) => {
       [target.clientId, numberField(paymentData, 'clientCreditsUsed')],
       [target.workerId, numberField(paymentData, 'workerCreditsUsed')],
     ];
-    const refundRefs = refunds.map(([id, credits]) => (id && credits > 0 ? store.doc(`users/${id}`) : undefined));
+    const refundRefs = refunds.map(([id, credits]) =>
+      id && credits > 0 ? store.doc(`users/${id}`) : undefined,
+    );
     const refundDocs = await Promise.all(refundRefs.map((ref) => (ref ? transaction.get(ref) : undefined)));
 
     const now = context.now();
