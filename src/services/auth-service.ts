@@ -54,7 +54,10 @@ export class AuthService {
   /** Built on the first Google sign-in, then kept for the life of the service. */
   private googleClient: GoogleSignInPort | null = null;
 
-  constructor(platform: AuthServicePlatform, webClientId: () => Promise<string> = GoogleAuthConfig.webClientId) {
+  constructor(
+    platform: AuthServicePlatform,
+    webClientId: () => Promise<string> = GoogleAuthConfig.webClientId,
+  ) {
     this.auth = platform.auth;
     this.store = platform.store;
     this.functions = platform.functions;
@@ -96,7 +99,15 @@ export class AuthService {
     return this.auth.sendPasswordResetEmail(email);
   }
 
-  async signUp({ city, email, firstName, lastName, nickname, password, role }: SignUpInput): Promise<UserCredential> {
+  async signUp({
+    city,
+    email,
+    firstName,
+    lastName,
+    nickname,
+    password,
+    role,
+  }: SignUpInput): Promise<UserCredential> {
     if (!NicknameUtils.isValidFormat(nickname)) throw new StateError('nickname-invalid');
     const credential = await this.auth.createUserWithEmailAndPassword(email, password);
     const uid = credential.user.uid;
@@ -192,7 +203,13 @@ export class AuthService {
     return credential;
   }
 
-  async completeProfileWithNickname({ city, firstName, lastName, nickname, uid }: CompleteProfileInput): Promise<void> {
+  async completeProfileWithNickname({
+    city,
+    firstName,
+    lastName,
+    nickname,
+    uid,
+  }: CompleteProfileInput): Promise<void> {
     if (!NicknameUtils.isValidFormat(nickname)) throw new StateError('nickname-invalid');
     const place = ItalianCities.findByName(city);
     await this.nicknames.claim(nickname, uid, {

@@ -51,5 +51,8 @@ export class MonetizationService {
 }
 
 function intentFrom(answer: Record<string, unknown>): PaymentIntentResult {
-  return { clientSecret: answerText(answer, 'clientSecret'), paymentIntentId: answerText(answer, 'paymentIntentId') };
+  return {
+    clientSecret: answerText(answer, 'clientSecret'),
+    paymentIntentId: answerText(answer, 'paymentIntentId'),
+  };
 }

@@ -77,12 +77,20 @@ export class PaymentService {
     return this.succeeded('confirmJobCompletion', withBooking({ paymentIntentId, jobId }, bookingId));
   }
 
-  async openDispute({ bookingId, jobId, reason }: BookingRef & { jobId: string; reason: string }): Promise<boolean> {
+  async openDispute({
+    bookingId,
+    jobId,
+    reason,
+  }: BookingRef & { jobId: string; reason: string }): Promise<boolean> {
     return this.succeeded('openDispute', withBooking({ jobId, reason }, bookingId));
   }
 
   /** An empty reason is left out; a reason of blanks is sent as it is. */
-  async cancelJob({ bookingId, jobId, reason }: BookingRef & { jobId: string; reason: string }): Promise<boolean> {
+  async cancelJob({
+    bookingId,
+    jobId,
+    reason,
+  }: BookingRef & { jobId: string; reason: string }): Promise<boolean> {
     const payload = withBooking({ jobId }, bookingId);
     if (reason !== '') payload.reason = reason;
     return this.succeeded('cancelJob', payload);
@@ -100,7 +108,10 @@ export class PaymentService {
     creditsToUse,
     jobId,
   }: BookingRef & { creditsToUse: number; jobId: string }): Promise<number> {
-    const answer = await this.functions.call('setWorkerPaymentCredits', withBooking({ jobId, creditsToUse }, bookingId));
+    const answer = await this.functions.call(
+      'setWorkerPaymentCredits',
+      withBooking({ jobId, creditsToUse }, bookingId),
+    );
     const kept = answerOptNumber(answer, 'workerCreditsToUse');
     return kept === undefined ? creditsToUse : Math.trunc(kept);
   }
