@@ -1,0 +1,9 @@
+import { FirestoreListings } from './firestore-listings';
+
+export type { ComparablePricesQuery, JobsFeedFilters } from './firestore-listings';
+
+/**
+ * The marketplace's gateway to the document store and its callables, one instance for the app.
+ * Each area of operations is a class in its own file; this one stands at the end of the chain.
+ */
+export class FirestoreService extends FirestoreListings {}
