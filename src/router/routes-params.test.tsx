@@ -1,0 +1,66 @@
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Provider as JotaiProvider } from 'jotai';
+import { Slot } from 'expo-router';
+import { Text } from 'react-native';
+
+import AdminRoute from '@/app/admin/index';
+import CreateJobRoute from '@/app/create-job';
+import NotFound from '@/app/+not-found';
+import { createAppStore } from '@/providers/app-store';
+import { data, loading } from '@/providers/async-value';
+import { isAdminProvider } from '@/providers/state-providers';
+import { routerProvider } from '@/providers/router-provider';
+import { recordingNavigator, testPlatform } from '@/test-utils';
+
+function Home() {
+  return <Text>home page</Text>;
+}
+
+describe('route parameters', () => {
+  it.each([
+    ['Ada R.', 'Ada%20R.'],
+    ['50% Rossi', encodeURIComponent('50% Rossi')],
+    ['Zoë & Co', encodeURIComponent('Zoë & Co')],
+  ])('"/create-job" receives %j decoded exactly once', async (name, encoded) => {
+    renderRouter(
+      { 'create-job': CreateJobRoute },
+      { initialUrl: `/create-job?forUserId=u9&forUserName=${encoded}` },
+    );
+    expect(await screen.findByText(`u9 · ${name}`)).toBeTruthy();
+  });
+
+  it('shows the error page for a path that matches nothing', async () => {
+    renderRouter({ index: Home, '+not-found': NotFound }, { initialUrl: '/no/such/page' });
+    expect(await screen.findByText('Page Not Found')).toBeTruthy();
+  });
+});
+
+describe('administrator pages', () => {
+  const setup = () => {
+    const store = createAppStore(testPlatform(), { firebaseReady: false });
+    const navigator = recordingNavigator();
+    store.set(routerProvider, navigator);
+    const layout = () => (
+      <JotaiProvider store={store}>
+        <Slot />
+      </JotaiProvider>
+    );
+    renderRouter({ _layout: layout, index: Home, admin: AdminRoute }, { initialUrl: '/admin' });
+    return { store, navigator };
+  };
+
+  it('waits for the check, then shows the page to an administrator', async () => {
+    const { store } = setup();
+    store.set(isAdminProvider, loading());
+    expect(await screen.findByTestId('admin-check')).toBeTruthy();
+    store.set(isAdminProvider, data(true));
+    expect(await screen.findByText('AdminDashboardScreen')).toBeTruthy();
+  });
+
+  it('sends everyone else home', async () => {
+    const { store, navigator } = setup();
+    store.set(isAdminProvider, data(false));
+    await waitFor(() => expect(navigator.last).toEqual({ kind: 'go', path: '/' }));
+    expect(screen.queryByText('AdminDashboardScreen')).toBeNull();
+  });
+});
