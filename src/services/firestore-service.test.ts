@@ -25,7 +25,8 @@ function record<T>(stream: Stream<T>) {
 // Points whose computed distance from SALERNO is exactly 15 km and just past 15.01 km.
 const AT_15_KM = { lat: 40.81728964658141, lng: 14.77011 };
 const AT_15_01_KM = { lat: 40.8173882, lng: SALERNO.lng };
-const kmFromSalerno = (p: { lat: number; lng: number }) => GeoUtils.distanceKm(SALERNO.lat, SALERNO.lng, p.lat, p.lng);
+const kmFromSalerno = (p: { lat: number; lng: number }) =>
+  GeoUtils.distanceKm(SALERNO.lat, SALERNO.lng, p.lat, p.lng);
 
 async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
   const batch = platform.store.batch();
@@ -78,7 +79,10 @@ describe('FirestoreService feed', () => {
       [{ category: 'giardinaggio' }, []],
       [{ city: 'salerno' }, ['new', 'lowercase', 'pulizie', 'offro', 'old']],
       [{ listingType: ListingType.cerco }, ['new', 'lowercase', 'pulizie', 'napoli', 'old']],
-      [{ category: 'Giardinaggio', city: 'salerno', listingType: ListingType.cerco }, ['new', 'lowercase', 'old']],
+      [
+        { category: 'Giardinaggio', city: 'salerno', listingType: ListingType.cerco },
+        ['new', 'lowercase', 'old'],
+      ],
       [{ category: '', city: '' }, ['new', 'lowercase', 'pulizie', 'offro', 'napoli', 'old']],
     ];
     for (const [filters, expected] of cases) {

@@ -9,7 +9,10 @@ export function queryStream<T>(query: Query, convert: (snapshot: QuerySnapshot) 
 }
 
 /** A live document; a reader that throws on a snapshot turns it into a stream error. */
-export function documentStream<T>(ref: DocumentReference, convert: (snapshot: DocumentSnapshot) => T): Stream<T> {
+export function documentStream<T>(
+  ref: DocumentReference,
+  convert: (snapshot: DocumentSnapshot) => T,
+): Stream<T> {
   const snapshots = streamOf<DocumentSnapshot>((onData, onError) => ref.onSnapshot(onData, onError));
   return mapStream(snapshots, convert);
 }
