@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { AuthScreen } from '@/screens/auth-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="AuthScreen" />;
+  return <AuthScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { BannedScreen } from '@/screens/banned-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="BannedScreen" />;
+  return <BannedScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { SetupScreen } from '@/screens/setup-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="SetupScreen" />;
+  return <SetupScreen />;
 }

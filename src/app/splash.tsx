@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { SplashScreen } from '@/screens/splash-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="SplashScreen" />;
+  return <SplashScreen />;
 }

@@ -1,0 +1,224 @@
+import { useAtomValue } from 'jotai';
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, SegmentedButtons, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+import { webSettings } from '@/core/settings';
+import { S } from '@/l10n/s';
+import { authPrefsServiceProvider } from '@/providers/service-providers';
+import { defaultCity } from '@/services/device-prefs';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useOpenExternal } from '@/utils/use-open-external';
+import { AppLogo, GoogleLogoIcon } from '@/widgets/logos';
+
+import { LogInOptions, TermsConsent } from './auth-options';
+import { emptyAuthForm, type AccountRole, type AuthFormValues } from './auth-form';
+import { AuthTextField } from './auth-text-field';
+import { SignUpFields } from './sign-up-fields';
+import { useAuthActions } from './use-auth-actions';
+import { useNicknameCheck } from './use-nickname-check';
+
+type Mode = 'login' | 'register';
+
+/** Log in, sign up, Google sign-in and the password reset, for every signed-out user. */
+export function AuthScreen() {
+  const s = S.fromRef();
+  const theme = useAppTheme();
+  const isMounted = useIsMounted();
+  const authPrefs = useAtomValue(authPrefsServiceProvider);
+  const openExternal = useOpenExternal();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const [mode, setMode] = useState<Mode>('login');
+  const [values, setValues] = useState<AuthFormValues>(emptyAuthForm);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [truthful, setTruthful] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [role, setRole] = useState<AccountRole>('both');
+  const [city, setCity] = useState(defaultCity);
+  const isLogin = mode === 'login';
+
+  const nickname = useNicknameCheck(city, isMounted);
+  const actions = useAuthActions(
+    { values, isLogin, rememberMe, truthful, termsAccepted, role, city },
+    nickname,
+    isMounted,
+  );
+
+  // The remembered login fills the form once, without holding up the first frame.
+  useEffect(() => {
+    const load = async () => {
+      const remember = await authPrefs.getRememberMe();
+      const email = await authPrefs.getSavedEmail();
+      const password = await authPrefs.getSavedPassword();
+      if (!isMounted()) return;
+      setRememberMe(remember);
+      setValues((current) => ({
+        ...current,
+        ...(email ? { email } : {}),
+        ...(password ? { password } : {}),
+      }));
+    };
+    load().catch(() => {});
+  }, [authPrefs, isMounted]);
+
+  const onChange = (field: keyof AuthFormValues, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    if (field === 'nickname') nickname.onInput(text);
+  };
+
+  const onSuggestion = (suggestion: string) => {
+    onChange('nickname', suggestion);
+    nickname.check(suggestion).catch(() => {});
+  };
+
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: theme.app.roles.pageBackground, paddingTop: insets?.top ?? 0 },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <AppLogo size={96} shadow />
+            <Text style={[styles.productName, theme.app.text.headline]}>Taskvane</Text>
+            <Text style={[styles.tagline, theme.app.text.bodyMedium]}>{s.tagline}</Text>
+          </View>
+
+          <SegmentedButtons
+            value={mode}
+            onValueChange={(value) => setMode(value as Mode)}
+            buttons={[
+              { value: 'login', label: s.login },
+              { value: 'register', label: s.register },
+            ]}
+            style={styles.segments}
+          />
+
+          {!isLogin ? (
+            <SignUpFields
+              s={s}
+              values={values}
+              errors={actions.errors}
+              onChange={onChange}
+              availability={nickname.availability}
+              suggestions={nickname.suggestions}
+              onSuggestion={onSuggestion}
+              city={city}
+              onCity={setCity}
+              role={role}
+              onRole={setRole}
+              truthful={truthful}
+              onTruthful={setTruthful}
+            />
+          ) : null}
+
+          <AuthTextField
+            label={s.stepEmail}
+            value={values.email}
+            onChangeText={(text) => onChange('email', text)}
+            error={actions.errors.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <AuthTextField
+            label={s.password}
+            value={values.password}
+            onChangeText={(text) => onChange('password', text)}
+            error={actions.errors.password}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="password"
+          />
+
+          {isLogin ? (
+            <LogInOptions
+              s={s}
+              busy={actions.busy}
+              rememberMe={rememberMe}
+              onRememberMe={setRememberMe}
+              onForgotPassword={() => void actions.resetPassword()}
+            />
+          ) : (
+            <TermsConsent
+              s={s}
+              accepted={termsAccepted}
+              onAccepted={setTermsAccepted}
+              onTerms={() => openExternal(webSettings.termsUrl)}
+              onPrivacy={() => openExternal(webSettings.privacyUrl)}
+            />
+          )}
+
+          <MainButton
+            label={isLogin ? s.enterTaskvane : s.createAccount}
+            busy={actions.busy}
+            onPress={() => void actions.submit()}
+          />
+
+          <Button
+            mode="outlined"
+            onPress={() => void actions.signInWithGoogle()}
+            disabled={actions.busy}
+            icon={() => <GoogleLogoIcon />}
+            textColor={theme.app.components.outlinedButton.textColor}
+            style={[styles.googleButton, theme.app.components.outlinedButton.style]}
+            contentStyle={styles.mainButtonContent}
+          >
+            {s.continueWithGoogle}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+interface MainButtonProps {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}
+
+/** The submit button: a small white spinner in place of its text, and disabled, while busy. */
+function MainButton({ label, busy, onPress }: MainButtonProps) {
+  const theme = useAppTheme();
+  const button = theme.app.components.elevatedButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[
+        styles.mainButton,
+        button.style,
+        { backgroundColor: busy ? button.disabledButtonColor : button.buttonColor },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={AppColors.white} testID="auth-busy" />
+      ) : (
+        <Text style={[styles.mainButtonLabel, button.label]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, padding: 24, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 480 },
+  header: { alignItems: 'center', marginTop: 16, marginBottom: 24 },
+  productName: { fontSize: 28, marginTop: 16 },
+  tagline: { fontSize: 14, marginTop: 4 },
+  segments: { marginBottom: 20 },
+  mainButton: { marginTop: 12, height: 52, alignItems: 'center', justifyContent: 'center' },
+  mainButtonLabel: { fontSize: 16 },
+  mainButtonContent: { height: 52 },
+  googleButton: { marginTop: 12 },
+});

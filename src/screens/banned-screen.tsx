@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { routerProvider } from '@/providers/router-provider';
+import { authServiceProvider } from '@/providers/service-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+
+/** The page of a suspended account; its only way out is to sign out. */
+export function BannedScreen() {
+  const s = S.fromRef();
+  const theme = useAppTheme();
+  const authService = useAtomValue(authServiceProvider);
+  const navigator = useAtomValue(routerProvider);
+  const isMounted = useIsMounted();
+
+  const signOut = async () => {
+    try {
+      await authService.signOut();
+    } catch {
+      // A failed sign-out leaves the page as it is.
+      return;
+    }
+    if (isMounted()) navigator.go('/auth');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.roles.pageBackground }]}>
+      <MaterialIcons name="block" size={80} color={AppColors.red} />
+      <Text style={[styles.title, theme.app.text.headline]}>{s.accountSuspended}</Text>
+      <Text style={[styles.body, theme.app.text.bodyMedium]}>{s.accountSuspendedBody}</Text>
+      <Button
+        mode="outlined"
+        icon="logout"
+        onPress={() => void signOut()}
+        textColor={theme.app.components.outlinedButton.textColor}
+        style={[styles.exit, theme.app.components.outlinedButton.style]}
+      >
+        {s.exit}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, marginTop: 16 },
+  body: { fontSize: 15, textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  exit: { marginTop: 28 },
+});
