@@ -29,6 +29,8 @@ export const AppColors = Object.freeze({
   switchOffThumb: '#94A3B8',
   /** Light accent readable on navy (snack bar actions). */
   emeraldLight: '#6EE7B7',
+  /** A saved favourite's bookmark. */
+  amberDark: '#D97706',
 });
 
 /** A colour given as #RRGGBB at an opacity from 0 to 1, as an rgba() text. */

@@ -3,10 +3,12 @@ import { atom } from 'jotai';
 import { AdminService } from '@/services/admin-service';
 import { AuthService } from '@/services/auth-service';
 import { AuthPrefsService, CityService, PresencePrefsService } from '@/services/device-prefs';
+import { FirestoreService } from '@/services/firestore-service';
 import { ModerationService } from '@/services/moderation-service';
 import { MonetizationService } from '@/services/monetization-service';
 import { NotificationService } from '@/services/notification-service';
 import { PaymentService } from '@/services/payment-service';
+import { SocialService } from '@/services/social-service';
 
 import { requirePlatform } from './platform-provider';
 
@@ -25,3 +27,5 @@ export const presencePrefsServiceProvider = atom(
 );
 export const cityServiceProvider = atom((get) => new CityService(requirePlatform(get).preferences));
 export const notificationServiceProvider = atom((get) => new NotificationService(requirePlatform(get)));
+export const firestoreServiceProvider = atom((get) => new FirestoreService(requirePlatform(get)));
+export const socialServiceProvider = atom((get) => new SocialService(requirePlatform(get)));

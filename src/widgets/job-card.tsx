@@ -1,0 +1,153 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { ListingType } from '@/models/enums';
+import type { JobModel } from '@/models/job-model';
+import { platformProvider } from '@/providers/platform-provider';
+import { routerProvider } from '@/providers/router-provider';
+
+import { ListingTypeBadge } from './badges';
+import { JobEngagementRow } from './job-engagement-row';
+
+const THUMB = 72;
+
+export interface JobCardProps {
+  job: JobModel;
+  /** The listing is the signed-in user's own. */
+  isOwn: boolean;
+  /** Kilometres from the feed's centre; none hides the distance line. */
+  distanceKm?: number;
+}
+
+/** "~" + the distance with one decimal + " km · " + the city. */
+export function distanceLine(distanceKm: number, city: string): string {
+  return `~${distanceKm.toFixed(1)} km · ${city}`;
+}
+
+/** The price with no decimals: the budget text for a request, "€" and the price otherwise. */
+export function cardPrice(job: JobModel, s: S): string {
+  const price = job.price.toFixed(0);
+  return job.listingType === ListingType.cerco ? s.budgetAmount(price) : `€${price}`;
+}
+
+/** A listing in the feed; a tap anywhere opens its detail. */
+export const JobCard = memo(function JobCard({ job, isOwn, distanceKm }: JobCardProps) {
+  const s = S.fromRef();
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
+  const clock = useAtomValue(platformProvider)?.clock;
+  const pinned = job.isEffectivelyPinned(clock?.now());
+  const hint = theme.app.roles.hint;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`job-card-${job.jobId}`}
+      onPress={() => navigator.push(`/job/${job.jobId}`)}
+      style={[styles.card, theme.app.components.card]}
+    >
+      <Thumbnail job={job} />
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <ListingTypeBadge listingType={job.listingType} />
+          {pinned ? (
+            <MaterialIcons name="push-pin" size={16} color={AppColors.amber} testID="pinned-icon" />
+          ) : null}
+          {job.isRecurring ? (
+            <MaterialIcons name="repeat" size={16} color={hint} testID="recurring-icon" />
+          ) : null}
+          <View style={styles.spacer} />
+          {isOwn ? (
+            <Text style={[styles.own, theme.app.typeface.semiBold, { color: theme.colors.secondary }]}>
+              {s.you}
+            </Text>
+          ) : null}
+        </View>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, theme.app.text.title]}>
+          {job.title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.category, theme.app.text.bodyMedium]}>
+          {job.category}
+        </Text>
+        {distanceKm !== undefined ? (
+          <View style={styles.distance}>
+            <MaterialIcons name="place" size={13} color={hint} />
+            <Text numberOfLines={1} style={[styles.small, theme.app.typeface.regular, { color: hint }]}>
+              {distanceLine(distanceKm, job.city)}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.priceRow}>
+          <Text style={[styles.price, theme.app.typeface.bold, { color: theme.colors.secondary }]}>
+            {cardPrice(job, s)}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.poster, theme.app.typeface.regular, { color: theme.app.roles.textSecondary }]}
+          >
+            {job.posterName}
+          </Text>
+        </View>
+        <JobEngagementRow
+          jobId={job.jobId}
+          viewsCount={job.viewsCount}
+          likeCount={job.likeCount}
+          heartCount={job.heartCount}
+          favoritesCount={job.favoritesCount}
+          dense
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+function Thumbnail({ job }: { job: JobModel }) {
+  const photo = job.photoUrls[0];
+  // Remembers which address failed, so a new first photo gets its own try.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (photo !== undefined && photo !== failedUri) {
+    return (
+      <Image
+        source={{ uri: photo, cache: 'force-cache' }}
+        resizeMode="cover"
+        style={styles.thumb}
+        onError={() => setFailedUri(photo)}
+        testID="job-card-photo"
+      />
+    );
+  }
+  return (
+    <View style={[styles.thumb, styles.placeholder]} testID="job-card-placeholder">
+      <MaterialIcons
+        name={job.listingType === ListingType.cerco ? 'search' : 'build'}
+        size={30}
+        color={AppColors.navy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', gap: 12, padding: 12, marginBottom: 12 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 12 },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(AppColors.navy, 0.08),
+  },
+  body: { flex: 1, minWidth: 0, gap: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spacer: { flex: 1 },
+  own: { fontSize: 12 },
+  title: { fontSize: 15, lineHeight: 20 },
+  category: { fontSize: 12 },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  small: { fontSize: 12, flexShrink: 1 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  price: { fontSize: 15 },
+  poster: { fontSize: 12, flexShrink: 1, textAlign: 'right' },
+});
