@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   value: { flex: 1, fontSize: 14 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 8, minWidth: 0 },
+  // The box draws the field's border; no focus ring of the browser inside it.
+  input: { flex: 1, fontSize: 14, paddingVertical: 8, minWidth: 0, outlineWidth: 0 },
 });

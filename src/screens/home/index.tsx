@@ -150,7 +150,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontSize: 20 },
   pages: { flex: 1 },
-  shown: { opacity: 1, zIndex: 1 },
-  hidden: { opacity: 0, zIndex: 0 },
-  fab: { position: 'absolute', right: 16, bottom: 16, zIndex: 2 },
+  // No z-index here: on the web it would lift the pages above the menus' portal. The hidden pages
+  // let touches through, and the button comes last, so it draws on top.
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
 });

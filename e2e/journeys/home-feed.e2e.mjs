@@ -1,0 +1,160 @@
+import { journey } from '../harness.mjs';
+
+const hour = 3_600_000;
+const salerno = { lat: 40.6824, lng: 14.7681 };
+
+function listing(id, fields) {
+  return [
+    `jobs/${id}`,
+    {
+      title: id,
+      description: '',
+      price: 50,
+      category: 'Aiuto generico',
+      location: 'Centro',
+      city: 'Salerno',
+      ...salerno,
+      listingType: 'cerco',
+      offerLevel: 'tempo',
+      posterId: 'poster1',
+      posterName: 'Marco R.',
+      status: 'open',
+      createdAt: Date.now() - hour,
+      viewsCount: 0,
+      likeCount: 0,
+      heartCount: 0,
+      favoritesCount: 0,
+      ...fields,
+    },
+  ];
+}
+
+function homeSeed() {
+  const now = Date.now();
+  return {
+    accounts: [
+      {
+        uid: 'u1',
+        email: 'giulia@example.com',
+        password: 'password1',
+        emailVerified: true,
+        phoneNumber: '+393331234567',
+      },
+    ],
+    documents: {
+      'users/u1': {
+        firstName: 'Giulia',
+        lastName: 'Esposito',
+        name: 'Giulia Esposito',
+        nickname: 'giulia_sa',
+        email: 'giulia@example.com',
+        city: 'Salerno',
+        ...salerno,
+        emailVerified: true,
+        phoneVerified: true,
+        credits: 3,
+        status: 'offline',
+        lastSeen: now - hour,
+      },
+      ...Object.fromEntries([
+        listing('h1', {
+          title: 'Riparare un rubinetto',
+          description: 'Perde acqua in cucina',
+          category: 'Idraulico',
+          createdAt: now - 2 * hour,
+        }),
+        // Newer but farther from the city centre (Pellezzano, still inside the 15 km).
+        listing('h2', {
+          title: 'Pulizia appartamento',
+          category: 'Pulizie domestiche',
+          price: 80,
+          lat: 40.708,
+          lng: 14.747,
+          createdAt: now - hour,
+        }),
+        listing('h3', { title: 'Lezioni di chitarra', listingType: 'offro', category: 'Lezioni di musica' }),
+        listing('h4', { title: 'Divano usato', listingType: 'vendita', category: 'Casa e arredo' }),
+        listing('h5', {
+          title: 'Giardiniere a Battipaglia',
+          category: 'Giardinaggio',
+          city: 'Battipaglia',
+          lat: 40.6071,
+          lng: 14.9842,
+        }),
+      ]),
+    },
+    signedInAs: 'u1',
+  };
+}
+
+journey(
+  'the home feed: tabs, search, nearest first, another city and a like',
+  async ({ page, url, seed, shot }) => {
+    await seed(homeSeed());
+    await page.goto(url);
+    await page.waitForURL((u) => u.pathname === '/');
+    const cerco = page.getByTestId('home-tab-cerco');
+    await cerco.getByText('Riparare un rubinetto').waitFor();
+    await page.getByText('Ciao, Giulia').waitFor();
+    await page.waitForTimeout(300);
+    await shot('feed');
+
+    const titles = async (tab) => {
+      const texts = await tab.locator('[data-testid^="job-card-h"]').allInnerTexts();
+      return texts.map((t) =>
+        t.split('\n').find((line) => /rubinetto|Pulizia|chitarra|Divano|Giardiniere/.test(line)),
+      );
+    };
+    const expectTitles = async (tab, expected) => {
+      const deadline = Date.now() + 5000;
+      let actual;
+      while (Date.now() < deadline) {
+        actual = await titles(tab);
+        if (JSON.stringify(actual) === JSON.stringify(expected)) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`feed shows ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+    };
+    await expectTitles(cerco, ['Pulizia appartamento', 'Riparare un rubinetto']);
+
+    // Tabs: each shows its own kind.
+    await page.getByRole('tab', { name: 'Offro servizio' }).click();
+    await expectTitles(page.getByTestId('home-tab-offro'), ['Lezioni di chitarra']);
+    await page.getByRole('tab', { name: 'Vendite' }).click();
+    await expectTitles(page.getByTestId('home-tab-vendita'), ['Divano usato']);
+    await page.getByRole('tab', { name: 'Cerco aiuto' }).click();
+
+    // Search, ignoring case, over title, description and category.
+    const search = page.getByLabel('Ricerca');
+    await search.fill('CUCINA');
+    await expectTitles(cerco, ['Riparare un rubinetto']);
+    await search.fill('');
+    await expectTitles(cerco, ['Pulizia appartamento', 'Riparare un rubinetto']);
+
+    // Nearest first: the listing at the city's own position, then the one a few km away.
+    await page.getByLabel('Ordina').click();
+    await page.getByRole('menuitem', { name: 'Più vicini' }).click();
+    await expectTitles(cerco, ['Riparare un rubinetto', 'Pulizia appartamento']);
+    await cerco.getByText('~0.0 km · Salerno').waitFor();
+    await shot('nearest');
+
+    // A like counts at once on the card.
+    const card = page.getByTestId('job-card-h1');
+    const like = card.getByTestId('reaction-like');
+    await like.click();
+    await like.getByText('1').waitFor();
+    await shot('liked');
+    await like.click();
+    await like.getByText('0').waitFor();
+
+    // Another city: its listings replace Salerno's.
+    await page.getByText('Cambia città').click();
+    const sheet = page.getByTestId('home-city-sheet');
+    await sheet.getByPlaceholder('Cerca tra 107 capoluoghi...').fill('batti');
+    await shot('city-sheet');
+    await sheet.getByText('Battipaglia', { exact: true }).click();
+    await expectTitles(cerco, ['Giardiniere a Battipaglia']);
+    await page.getByText('Battipaglia · 3 crediti disponibili').waitFor();
+    await shot('battipaglia');
+  },
+);
