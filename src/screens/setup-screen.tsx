@@ -11,8 +11,8 @@ const nextSteps = [
   'Prossimo passo (lo facciamo insieme):',
   '',
   '1. Creare progetto Firebase',
-  '2. Collegare l\'app Android',
-  '3. Ricompilare l\'APK',
+  "2. Collegare l'app Android",
+  "3. Ricompilare l'APK",
   '',
   'Dopo questo la registrazione e gli annunci funzioneranno.',
 ].join('\n');

@@ -29,7 +29,24 @@ const elapse = (ms: number) =>
 const nextFrame = () => elapse(20);
 
 describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  // Only the timers and frames are fake; clocks, microtasks and immediates stay real.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'performance',
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('goes to the setup notice at once when the backend did not start', async () => {
@@ -131,9 +148,11 @@ describe('BannedScreen', () => {
     });
     let finish = () => {};
     const signOut = platform.auth.signOut.bind(platform.auth);
-    jest.spyOn(platform.auth, 'signOut').mockImplementation(
-      () => new Promise<void>((resolve) => (finish = () => void signOut().then(resolve))),
-    );
+    jest
+      .spyOn(platform.auth, 'signOut')
+      .mockImplementation(
+        () => new Promise<void>((resolve) => (finish = () => void signOut().then(resolve))),
+      );
     expect(screen.getByText(s.accountSuspended)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText(s.exit));

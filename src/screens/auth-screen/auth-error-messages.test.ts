@@ -10,7 +10,11 @@ describe('authErrorMessage', () => {
   it.each<[string, unknown, string]>([
     ['a taken nickname', new StateError('nickname-taken'), s.nicknameTaken],
     ['an invalid nickname', new StateError('nickname-invalid'), s.nicknameInvalid],
-    ['a refused store write', new BackendError('firestore/permission-denied', 'Missing permissions'), s.errDbNotConfigured],
+    [
+      'a refused store write',
+      new BackendError('firestore/permission-denied', 'Missing permissions'),
+      s.errDbNotConfigured,
+    ],
     ['the store code in capitals', new Error('PERMISSION_DENIED: rules'), s.errDbNotConfigured],
     ['an e-mail in use', new BackendError('auth/email-already-in-use', 'in use'), s.errEmailInUse],
     ['a weak password', new BackendError('auth/weak-password', 'weak'), s.errWeakPassword],

@@ -230,7 +230,12 @@ describe('AuthScreen sign-up', () => {
     await press(s.createAccount);
 
     const [profile] = await usersWithNickname(rendered, 'mario');
-    expect(profile?.data()).toMatchObject({ firstName: 'Mario', lastName: 'Bianchi', city: 'Amalfi', role: 'both' });
+    expect(profile?.data()).toMatchObject({
+      firstName: 'Mario',
+      lastName: 'Bianchi',
+      city: 'Amalfi',
+      role: 'both',
+    });
     expect(rendered.platform.functions.callsTo('applyReferralCode')).toEqual([{ code: 'ZZZZ1234' }]);
     expect(snackColour(/^Registrazione ok, ma codice invito non valido: /)).toBe(AppColors.amber);
     expect(rendered.store.get(selectedCityProvider)).toBe('Amalfi');

@@ -20,7 +20,15 @@ export interface AuthTextFieldProps extends NativeInputProps {
 }
 
 /** An outlined field with its message or help line below it. */
-export function AuthTextField({ label, value, onChangeText, error, helper, right, ...native }: AuthTextFieldProps) {
+export function AuthTextField({
+  label,
+  value,
+  onChangeText,
+  error,
+  helper,
+  right,
+  ...native
+}: AuthTextFieldProps) {
   const theme = useAppTheme();
   const input = theme.app.components.input;
   const line = error ?? helper;

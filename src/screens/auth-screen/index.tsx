@@ -76,10 +76,7 @@ export function AuthScreen() {
 
   return (
     <View
-      style={[
-        styles.page,
-        { backgroundColor: theme.app.roles.pageBackground, paddingTop: insets?.top ?? 0 },
-      ]}
+      style={[styles.page, { backgroundColor: theme.app.roles.pageBackground, paddingTop: insets?.top ?? 0 }]}
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>

@@ -38,7 +38,11 @@ export function SignUpFields(props: SignUpFieldsProps) {
   ];
   const mark =
     availability === 'available' ? (
-      <TextInput.Icon icon="check-circle" color={AppColors.emerald} accessibilityLabel={s.nicknameAvailable} />
+      <TextInput.Icon
+        icon="check-circle"
+        color={AppColors.emerald}
+        accessibilityLabel={s.nicknameAvailable}
+      />
     ) : availability === 'taken' ? (
       <TextInput.Icon icon="close-circle" color={AppColors.red} accessibilityLabel={s.nicknameTaken} />
     ) : undefined;

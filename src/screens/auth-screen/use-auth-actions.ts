@@ -13,7 +13,13 @@ import {
 import { useSnackbar } from '@/widgets/snackbar';
 
 import { authErrorMessage, googleSignInErrorMessage } from './auth-error-messages';
-import { hasErrors, validateAuthForm, type AccountRole, type AuthFieldErrors, type AuthFormValues } from './auth-form';
+import {
+  hasErrors,
+  validateAuthForm,
+  type AccountRole,
+  type AuthFieldErrors,
+  type AuthFormValues,
+} from './auth-form';
 import type { NicknameAvailability, NicknameCheck } from './use-nickname-check';
 
 export interface AuthFormState {
@@ -35,7 +41,11 @@ export interface AuthActions {
   resetPassword: () => Promise<void>;
 }
 
-export function useAuthActions(form: AuthFormState, nickname: NicknameCheck, isMounted: () => boolean): AuthActions {
+export function useAuthActions(
+  form: AuthFormState,
+  nickname: NicknameCheck,
+  isMounted: () => boolean,
+): AuthActions {
   const store = useStore();
   const authService = useAtomValue(authServiceProvider);
   const authPrefs = useAtomValue(authPrefsServiceProvider);

@@ -1,0 +1,135 @@
+import { journey } from '../harness.mjs';
+
+const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
+const field = (page, label) => page.getByLabel(label, { exact: true });
+
+// No page past the sign-in has a sign-out yet, so the test signs out in the local backend's saved
+// state: it waits for the app to save (about 20 ms after a change), clears the signed-in account in
+// IndexedDB and reloads.
+async function signOutThroughSavedState(page) {
+  await page.waitForTimeout(300);
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('taskvane-local', 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction('state', 'readwrite');
+          const states = transaction.objectStore('state');
+          const read = states.get('state');
+          read.onsuccess = () => {
+            const state = read.result;
+            state.auth.currentUid = null;
+            states.put(state, 'state');
+          };
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+  await page.reload();
+  await onPath(page, '/auth');
+}
+
+journey('sign up with e-mail, then log in with the login remembered', async ({ page, url, seed, shot }) => {
+  await seed({ accounts: [], documents: {} });
+  await page.goto(url);
+  await onPath(page, '/auth');
+
+  await page.getByText('Registrati', { exact: true }).click();
+  await field(page, 'Nome').fill('Marta');
+  await field(page, 'Cognome').fill('Esposito');
+  await field(page, 'Nickname pubblico').fill('marta_e2e');
+  await page.getByText('Nickname disponibile').waitFor();
+  await field(page, 'Email').fill('marta@example.com');
+  await field(page, 'Password').fill('segreto1');
+  await page
+    .getByRole('checkbox', { name: 'Dichiaro che nome, cognome e dati inseriti sono veritieri e corretti' })
+    .click();
+  await page
+    .getByRole('checkbox', { name: 'Ho letto e accetto i Termini e Condizioni e la Privacy Policy' })
+    .click();
+  await shot('sign-up-form');
+  await page.getByRole('button', { name: 'Crea account' }).click();
+  // A new account has its nickname but no verification yet: the next gate.
+  await onPath(page, '/verify');
+
+  await signOutThroughSavedState(page);
+  const email = field(page, 'Email');
+  const password = field(page, 'Password');
+  // Nothing remembered yet: sign-up leaves the remembered login alone.
+  if ((await email.inputValue()) !== '' || (await password.inputValue()) !== '') {
+    throw new Error('the sign-in form should start empty');
+  }
+  if (!(await page.getByRole('switch', { name: 'Resta connesso' }).isChecked())) {
+    throw new Error('"Resta connesso" should start on');
+  }
+  await email.fill('marta@example.com');
+  await password.fill('segreto1');
+  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+  await onPath(page, '/verify');
+
+  await signOutThroughSavedState(page);
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Password"]')?.value === 'segreto1',
+  );
+  const remembered = await field(page, 'Email').inputValue();
+  if (remembered !== 'marta@example.com') throw new Error(`remembered e-mail: "${remembered}"`);
+  // The labels float up once the filled values have arrived.
+  await page.waitForTimeout(400);
+  await shot('remembered-login');
+});
+
+journey(
+  'a wrong password shows the wrong-credentials message and nothing else',
+  async ({ page, url, seed, shot }) => {
+    await seed({
+      accounts: [
+        {
+          uid: 'u1',
+          email: 'ada@example.com',
+          password: 'giusta1',
+          emailVerified: true,
+          phoneNumber: '+393331112222',
+        },
+      ],
+      documents: {
+        'users/u1': {
+          nickname: 'ada',
+          firstName: 'Ada',
+          lastName: 'Rossi',
+          name: 'Ada Rossi',
+          emailVerified: true,
+          phoneVerified: true,
+        },
+      },
+    });
+    await page.goto(url);
+    await onPath(page, '/auth');
+
+    await field(page, 'Email').fill('ada@example.com');
+    await field(page, 'Password').fill('sbagliata');
+    await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+    await page.getByText('Email o password errati.', { exact: true }).waitFor();
+    await shot('wrong-password');
+
+    await page.waitForTimeout(500);
+    if (new URL(page.url()).pathname !== '/auth') throw new Error(`left the sign-in page for ${page.url()}`);
+    if ((await field(page, 'Email').inputValue()) !== 'ada@example.com')
+      throw new Error('the e-mail changed');
+    if ((await field(page, 'Password').inputValue()) !== 'sbagliata') throw new Error('the password changed');
+    if (!(await page.getByRole('button', { name: 'Entra in Taskvane' }).isEnabled())) {
+      throw new Error('the main button stayed disabled');
+    }
+
+    // Nothing was remembered: a reload shows an empty form.
+    await page.reload();
+    await onPath(page, '/auth');
+    await page.waitForTimeout(300);
+    if ((await field(page, 'Email').inputValue()) !== '') throw new Error('a failed log-in was remembered');
+  },
+);
