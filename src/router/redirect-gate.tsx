@@ -1,6 +1,9 @@
-import { router, useGlobalSearchParams, usePathname, type Href } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { routerProvider } from '@/providers/router-provider';
 import { RouterErrorScreen } from '@/screens/router-error-screen';
 
 import { resolveRedirect } from './redirect';
@@ -17,14 +20,19 @@ function queryText(params: Record<string, string | string[] | undefined>): strin
   return text ? `?${text}` : '';
 }
 
+/** Where the shown location must go instead: null to show it, 'loop' for the router's error page. */
+const RedirectTarget = createContext<string | null | 'loop'>(null);
+
 /**
- * Applies the gate rules to every location before its page is shown: a page that must not be shown
- * is never mounted, and the router moves on to the location the rules give.
+ * Applies the gate rules to every location: while a location must not be shown its page stays
+ * empty, and the page stack is replaced by the location the rules give. The navigator itself stays
+ * mounted throughout.
  */
 export function RedirectGate({ children }: { children: ReactNode }) {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const state = useRedirectState();
+  const navigator = useAtomValue(routerProvider);
   // The first location of a run: "/" means the splash page; kept until the router has left "/".
   const [startTarget, setStartTarget] = useState(() =>
     pathname === '/' ? initialLocation('/' + queryText(params)) : null,
@@ -33,10 +41,24 @@ export function RedirectGate({ children }: { children: ReactNode }) {
   const target = (pathname === '/' ? startTarget : null) ?? resolveRedirect(pathname, state);
 
   useEffect(() => {
-    if (target !== null && target !== 'loop') router.replace(target as Href);
-  }, [target]);
+    if (target !== null && target !== 'loop') navigator.go(target);
+  }, [target, navigator]);
 
-  if (target === 'loop') return <RouterErrorScreen />;
-  if (target !== null) return null;
-  return <>{children}</>;
+  return (
+    <RedirectTarget.Provider value={target}>
+      {children}
+      {target === 'loop' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <RouterErrorScreen path={pathname} />
+        </View>
+      ) : null}
+    </RedirectTarget.Provider>
+  );
 }
+
+/** A page of the navigator: empty while the redirect moves away from it. */
+export function GatedScreen({ children }: { children: ReactNode }) {
+  return useContext(RedirectTarget) === null ? <>{children}</> : <View style={styles.empty} />;
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

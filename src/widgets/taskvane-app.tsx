@@ -11,7 +11,7 @@ import { LocaleScope } from '@/l10n/locale-scope';
 import { LocaleScopeHost } from '@/l10n/locale-scope-host';
 import { main, type AppStart } from '@/main';
 import { localeProvider } from '@/providers/locale-provider';
-import { RedirectGate } from '@/router/redirect-gate';
+import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
 import { ComponentsGalleryScreen } from '@/screens/dev/components-gallery-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
@@ -42,7 +42,10 @@ export function TaskvaneApp() {
                 <SnackbarHost>
                   <UpdateGate>
                     <RedirectGate>
-                      <Stack screenOptions={{ headerShown: false, title: 'Taskvane' }} />
+                      <Stack
+                        screenOptions={{ headerShown: false, title: 'Taskvane' }}
+                        screenLayout={({ children }) => <GatedScreen>{children}</GatedScreen>}
+                      />
                     </RedirectGate>
                   </UpdateGate>
                 </SnackbarHost>
@@ -70,7 +73,11 @@ function GalleryApp() {
 }
 
 /** Runs start-up once, then shows the application inside its provider scope. */
-export function AppRoot({ start = main }: { start?: () => Promise<AppStart> }) {
+// One start-up per run, even if the root is mounted again.
+let firstStart: Promise<AppStart> | null = null;
+const mainOnce = () => (firstStart ??= main());
+
+export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> }) {
   const [started, setStarted] = useState<AppStart | null>(null);
 
   useEffect(() => {
