@@ -12,6 +12,7 @@ describe('ChatFilter.checkMessage', () => {
     'Perfetto, a presto',
     '',
     'Ti aspetto davanti al portone',
+    'fb.me', // only the fb.com domain is on the list, as on the backend
   ])('lets %j through', (text) => {
     expect(ChatFilter.checkMessage(text)).toEqual({ allowed: true });
   });

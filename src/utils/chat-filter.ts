@@ -17,7 +17,6 @@ const contactPattern = new RegExp(
     'insta',
     'facebook',
     String.raw`fb\.com`,
-    String.raw`fb\.me`,
     String.raw`@\w+\.\w+`,
     'email',
     String.raw`mail\.`,

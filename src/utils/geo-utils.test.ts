@@ -16,6 +16,15 @@ describe('GeoUtils.distanceKm', () => {
     expect(GeoUtils.distanceKm(...salerno, 40.6071, 14.9842)).toBeGreaterThan(15);
   });
 
+  // Along a meridian 15 km is 0.134898 degrees of latitude.
+  it.each([
+    [0.1348, true],
+    [0.13489, true],
+    [0.1349, false],
+  ])('a point %f degrees north is within 15 km: %s', (dLat, inside) => {
+    expect(GeoUtils.distanceKm(...salerno, salerno[0] + dLat, salerno[1]) <= 15).toBe(inside);
+  });
+
   it('is zero for equal points and symmetric', () => {
     expect(GeoUtils.distanceKm(...salerno, ...salerno)).toBe(0);
     const there = GeoUtils.distanceKm(...salerno, 40.076, 15.63);
