@@ -28,6 +28,9 @@ export async function runJourneys(url, { filter } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    // Playwright turns the sandbox off by default; keep it on unless we run as root, where Chromium
+    // cannot start with it.
+    chromiumSandbox: !isRoot,
     args: [
       ...(isRoot ? ['--no-sandbox'] : []),
       '--disable-gpu',
