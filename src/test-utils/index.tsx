@@ -7,6 +7,7 @@ import { AppTheme } from '@/core/theme';
 import { LocaleScopeHost } from '@/l10n/locale-scope-host';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { applySeed, type LocalSeed } from '@/platform/local/seed';
 import { createAppStore, type AppStore } from '@/providers/app-store';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
@@ -36,6 +37,13 @@ export function recordingNavigator(): RecordingNavigator {
 /** A fresh local backend, silent about the codes it "sends". */
 export function testPlatform(): LocalPlatform {
   return createLocalPlatform({ announce: () => {} });
+}
+
+/** A fresh local backend holding the given fixtures (accounts, documents, preferences, signed-in user). */
+export async function seededPlatform(fixtures: LocalSeed): Promise<LocalPlatform> {
+  const platform = testPlatform();
+  await applySeed(platform, fixtures);
+  return platform;
 }
 
 export interface TestUser {
