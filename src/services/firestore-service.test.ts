@@ -126,7 +126,7 @@ describe('FirestoreService feed', () => {
     feed.stop();
   });
 
-  it('delivers a malformed listing as a stream error', async () => {
+  it('delivers a malformed listing and a refused query as stream errors', async () => {
     const { platform, service } = setup();
     await seed(platform, { 'jobs/bad': listing(1, { title: 42 }) });
     const feed = record(service.jobsStream());
@@ -134,6 +134,13 @@ describe('FirestoreService feed', () => {
     expect(feed.values).toEqual([]);
     expect(feed.errors).toHaveLength(1);
     feed.stop();
+
+    platform.store.failNext('jobs', 'firestore/permission-denied');
+    const refused = record(service.jobsStream());
+    await flush();
+    expect(refused.values).toEqual([]);
+    expect(String(refused.errors[0])).toContain('permission-denied');
+    refused.stop();
   });
 });
 

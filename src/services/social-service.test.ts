@@ -113,6 +113,15 @@ describe('SocialService views and reactions', () => {
       updatedAt: NOW + 5,
     });
 
+    // A stored name the app does not know counts as a heart: switching it to heart moves nothing.
+    await seed(platform, {
+      'jobs/j2': { title: 'Bici', likeCount: 1, heartCount: 1 },
+      'job_reactions/j2_ada': { jobId: 'j2', userId: 'ada', type: 'wow', createdAt: 1 },
+    });
+    await social.toggleReaction({ jobId: 'j2', type: ReactionType.heart, uid: 'ada' });
+    expect(await counts(platform, 'j2')).toMatchObject({ likeCount: 1, heartCount: 1 });
+    expect(await data(platform, 'job_reactions/j2_ada')).toMatchObject({ type: 'heart' });
+
     await social.toggleReaction({ jobId: 'gone', type: ReactionType.like, uid: 'ada' });
     expect(await exists(platform, 'job_reactions/gone_ada')).toBe(false);
     expect(await exists(platform, 'jobs/gone')).toBe(false);

@@ -100,6 +100,9 @@ export class SocialService {
       // Anything stored that is not "like" was counted as a heart.
       const previousCounter = stored === ReactionType.like ? 'likeCount' : 'heartCount';
       tx.update(reactionRef, { type, updatedAt: now });
+      // An unknown stored name switched to heart takes one from and gives one to the same counter;
+      // in one map the second key would replace the first and count the heart twice.
+      if (previousCounter === counterOf(type)) return;
       tx.update(jobRef, {
         [previousCounter]: FieldValue.increment(-1),
         [counterOf(type)]: FieldValue.increment(1),
