@@ -22,6 +22,38 @@ const signUpInput = {
   role: 'worker',
 };
 
+const SIGN_UP_KEYS = [
+  'nickname',
+  'firstName',
+  'lastName',
+  'name',
+  'dataConfirmedAt',
+  'acceptedTermsAt',
+  'termsVersion',
+  'email',
+  'status',
+  'lastSeen',
+  'skills',
+  'rating',
+  'reviewCount',
+  'role',
+  'city',
+  'lat',
+  'lng',
+  'verified',
+  'emailVerified',
+  'phoneVerified',
+  'completedJobs',
+  'credits',
+  'withdrawableCredits',
+  'portfolioPhotos',
+  'referralCode',
+  'referralCount',
+  'isPro',
+  'proBoostsUsed',
+  'createdAt',
+];
+
 async function doc(platform: LocalPlatform, path: string) {
   return (await platform.store.doc(path).get()).data();
 }
@@ -67,7 +99,8 @@ describe('AuthService.signUp', () => {
       proBoostsUsed: 0,
       createdAt: NOW,
     });
-    expect(Object.keys(profile ?? {}).slice(0, 4)).toEqual(['nickname', 'firstName', 'lastName', 'name']);
+    // toEqual ignores key order; the written map's order is checked here.
+    expect(Object.keys(profile ?? {})).toEqual(SIGN_UP_KEYS);
     expect(await doc(platform, 'nicknames/mario_88')).toEqual({
       uid: user.uid,
       nickname: 'Mario_88',
@@ -195,6 +228,17 @@ describe('AuthService.completeProfileWithNickname', () => {
       lat: 40.6178,
       lng: 15.0556,
     });
+    expect(Object.keys(profile ?? {}).slice(2)).toEqual([
+      'nickname',
+      'firstName',
+      'lastName',
+      'name',
+      'dataConfirmedAt',
+      'role',
+      'city',
+      'lat',
+      'lng',
+    ]);
     await expect(
       service.completeProfileWithNickname({
         city: 'Eboli',
@@ -258,6 +302,9 @@ describe('AuthService Google sign-in', () => {
       proBoostsUsed: 0,
       createdAt: NOW,
     });
+    expect(Object.keys(profile ?? {})).toEqual(
+      SIGN_UP_KEYS.filter((key) => !['nickname', 'dataConfirmedAt', 'lat', 'lng'].includes(key)),
+    );
   });
 
   it('names an account without a display name "Utente Taskvane"', async () => {

@@ -32,6 +32,7 @@ describe('AuthPrefsService', () => {
     await auth.saveLoginCredentials('ada@example.com', 'pw', false);
     expect(preferences.values.has('auth_saved_email')).toBe(false);
     expect(secure.values.has('auth_saved_password')).toBe(false);
+    await expect(auth.getRememberMe()).resolves.toBe(false);
     preferences.values.set('auth_saved_email', 'stale@example.com');
     secure.values.set('auth_saved_password', 'stale');
     await expect(auth.getSavedEmail()).resolves.toBeNull();

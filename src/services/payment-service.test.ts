@@ -1,3 +1,4 @@
+import type { CallableData } from '@/platform/functions';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 
 import { PaymentService } from './payment-service';
@@ -188,6 +189,13 @@ describe('PaymentService against the local backend', () => {
       disputeReason: 'Il lavoro non è stato svolto.',
       disputeOpenedAt: NOW,
     });
+    // Priced from the listing and paid to the booking's worker, whatever the client sent.
+    expect(await data(platform, `payments/${paymentIntentId}`)).toMatchObject({
+      amount: 40,
+      bookingId: 'b1',
+      workerId: 'w1',
+      workerStripeAccountId: 'acct_w1',
+    });
     expect(await data(platform, 'jobs/r1')).toMatchObject({ status: 'open' });
     expect((await data(platform, 'jobs/r1')).paymentId).toBeUndefined();
     const disputes = await platform.store.collection('disputes').get();
@@ -314,4 +322,76 @@ describe('PaymentService answers', () => {
     platform.functions.register('createPayment', () => ({ clientSecret: 42 }));
     await expect(service.createPayment(args)).rejects.toThrow(TypeError);
   });
+});
+
+describe('PaymentService payloads as sent', () => {
+  // The local backend clones payloads through JSON, which hides a key sent as undefined; here the
+  // raw maps are recorded.
+  type Run = (service: PaymentService, bookingId: string | null | undefined) => Promise<unknown>;
+  const fees = ['clientFeePercent', 'workerFeePercent', 'platformFeePercent'];
+  const cases: [string, Run, string[], string[]][] = [
+    [
+      'createPayment',
+      (s, bookingId) =>
+        s.createPayment({ amount: 40, bookingId, creditsUsed: 2, jobId: 'j1', workerStripeAccountId: 'a' }),
+      ['amount', 'jobId', 'workerStripeAccountId', ...fees, 'creditsUsed'],
+      ['amount', 'jobId', 'workerStripeAccountId', ...fees, 'creditsUsed', 'bookingId'],
+    ],
+    [
+      'syncJobPaymentHeld',
+      (s, bookingId) => s.syncJobPaymentHeld({ bookingId, jobId: 'j1', paymentIntentId: 'pi' }),
+      ['paymentIntentId', 'jobId'],
+      ['paymentIntentId', 'jobId', 'bookingId'],
+    ],
+    [
+      'markWorkerComplete',
+      (s, bookingId) => s.markWorkerComplete({ bookingId, jobId: 'j1' }),
+      ['jobId'],
+      ['jobId', 'bookingId'],
+    ],
+    [
+      'confirmJobCompletion',
+      (s, bookingId) => s.confirmJobCompletion({ bookingId, jobId: 'j1', paymentIntentId: 'pi' }),
+      ['paymentIntentId', 'jobId'],
+      ['paymentIntentId', 'jobId', 'bookingId'],
+    ],
+    [
+      'openDispute',
+      (s, bookingId) => s.openDispute({ bookingId, jobId: 'j1', reason: 'Lavoro non svolto' }),
+      ['jobId', 'reason'],
+      ['jobId', 'reason', 'bookingId'],
+    ],
+    [
+      'cancelJob',
+      (s, bookingId) => s.cancelJob({ bookingId, jobId: 'j1', reason: 'Imprevisto' }),
+      ['jobId', 'reason'],
+      ['jobId', 'bookingId', 'reason'],
+    ],
+    [
+      'setWorkerPaymentCredits',
+      (s, bookingId) => s.setWorkerPaymentCredits({ bookingId, creditsToUse: 1, jobId: 'j1' }),
+      ['jobId', 'creditsToUse'],
+      ['jobId', 'creditsToUse', 'bookingId'],
+    ],
+  ];
+
+  it.each(cases)(
+    '%s sends its keys in order and a booking id only when given',
+    async (name, run, without, withBooking) => {
+      const sent: (CallableData | undefined)[] = [];
+      const service = new PaymentService({
+        functions: {
+          call: async (called, payload) => {
+            if (called === name) sent.push(payload);
+            return { success: true };
+          },
+        },
+      });
+      await run(service, undefined);
+      await run(service, null);
+      await run(service, 'b1');
+      expect(sent.map((payload) => Object.keys(payload ?? {}))).toEqual([without, without, withBooking]);
+      expect(sent[2]?.bookingId).toBe('b1');
+    },
+  );
 });
