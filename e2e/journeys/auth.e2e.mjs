@@ -35,57 +35,60 @@ async function signOutThroughSavedState(page) {
   await onPath(page, '/auth');
 }
 
-journey('sign up with e-mail, then log in with the login remembered', async ({ page, url, seed, shot }) => {
-  await seed({ accounts: [], documents: {} });
-  await page.goto(url);
-  await onPath(page, '/auth');
+journey(
+  'auth: sign up with e-mail, then log in with the login remembered',
+  async ({ page, url, seed, shot }) => {
+    await seed({ accounts: [], documents: {} });
+    await page.goto(url);
+    await onPath(page, '/auth');
 
-  await page.getByText('Registrati', { exact: true }).click();
-  await field(page, 'Nome').fill('Marta');
-  await field(page, 'Cognome').fill('Esposito');
-  await field(page, 'Nickname pubblico').fill('marta_e2e');
-  await page.getByText('Nickname disponibile').waitFor();
-  await field(page, 'Email').fill('marta@example.com');
-  await field(page, 'Password').fill('segreto1');
-  await page
-    .getByRole('checkbox', { name: 'Dichiaro che nome, cognome e dati inseriti sono veritieri e corretti' })
-    .click();
-  await page
-    .getByRole('checkbox', { name: 'Ho letto e accetto i Termini e Condizioni e la Privacy Policy' })
-    .click();
-  await shot('sign-up-form');
-  await page.getByRole('button', { name: 'Crea account' }).click();
-  // A new account has its nickname but no verification yet: the next gate.
-  await onPath(page, '/verify');
+    await page.getByText('Registrati', { exact: true }).click();
+    await field(page, 'Nome').fill('Marta');
+    await field(page, 'Cognome').fill('Esposito');
+    await field(page, 'Nickname pubblico').fill('marta_e2e');
+    await page.getByText('Nickname disponibile').waitFor();
+    await field(page, 'Email').fill('marta@example.com');
+    await field(page, 'Password').fill('segreto1');
+    await page
+      .getByRole('checkbox', { name: 'Dichiaro che nome, cognome e dati inseriti sono veritieri e corretti' })
+      .click();
+    await page
+      .getByRole('checkbox', { name: 'Ho letto e accetto i Termini e Condizioni e la Privacy Policy' })
+      .click();
+    await shot('sign-up-form');
+    await page.getByRole('button', { name: 'Crea account' }).click();
+    // A new account has its nickname but no verification yet: the next gate.
+    await onPath(page, '/verify');
 
-  await signOutThroughSavedState(page);
-  const email = field(page, 'Email');
-  const password = field(page, 'Password');
-  // Nothing remembered yet: sign-up leaves the remembered login alone.
-  if ((await email.inputValue()) !== '' || (await password.inputValue()) !== '') {
-    throw new Error('the sign-in form should start empty');
-  }
-  if (!(await page.getByRole('switch', { name: 'Resta connesso' }).isChecked())) {
-    throw new Error('"Resta connesso" should start on');
-  }
-  await email.fill('marta@example.com');
-  await password.fill('segreto1');
-  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
-  await onPath(page, '/verify');
+    await signOutThroughSavedState(page);
+    const email = field(page, 'Email');
+    const password = field(page, 'Password');
+    // Nothing remembered yet: sign-up leaves the remembered login alone.
+    if ((await email.inputValue()) !== '' || (await password.inputValue()) !== '') {
+      throw new Error('the sign-in form should start empty');
+    }
+    if (!(await page.getByRole('switch', { name: 'Resta connesso' }).isChecked())) {
+      throw new Error('"Resta connesso" should start on');
+    }
+    await email.fill('marta@example.com');
+    await password.fill('segreto1');
+    await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+    await onPath(page, '/verify');
 
-  await signOutThroughSavedState(page);
-  await page.waitForFunction(
-    () => document.querySelector('input[aria-label="Password"]')?.value === 'segreto1',
-  );
-  const remembered = await field(page, 'Email').inputValue();
-  if (remembered !== 'marta@example.com') throw new Error(`remembered e-mail: "${remembered}"`);
-  // The labels float up once the filled values have arrived.
-  await page.waitForTimeout(400);
-  await shot('remembered-login');
-});
+    await signOutThroughSavedState(page);
+    await page.waitForFunction(
+      () => document.querySelector('input[aria-label="Password"]')?.value === 'segreto1',
+    );
+    const remembered = await field(page, 'Email').inputValue();
+    if (remembered !== 'marta@example.com') throw new Error(`remembered e-mail: "${remembered}"`);
+    // The labels float up once the filled values have arrived.
+    await page.waitForTimeout(400);
+    await shot('remembered-login');
+  },
+);
 
 journey(
-  'a wrong password shows the wrong-credentials message and nothing else',
+  'auth: a wrong password shows the wrong-credentials message and nothing else',
   async ({ page, url, seed, shot }) => {
     await seed({
       accounts: [
@@ -114,10 +117,20 @@ journey(
     await field(page, 'Email').fill('ada@example.com');
     await field(page, 'Password').fill('sbagliata');
     await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
-    await page.getByText('Email o password errati.', { exact: true }).waitFor();
+    const message = page.getByText('Email o password errati.', { exact: true });
+    await message.waitFor();
+    // Once the snack bar has faded in: a failure is red.
+    await page.waitForTimeout(500);
+    const background = await message.evaluate((node) => {
+      for (let el = node; el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return null;
+    });
+    if (background !== 'rgb(220, 38, 38)') throw new Error(`snack bar background: ${background}`);
     await shot('wrong-password');
 
-    await page.waitForTimeout(500);
     if (new URL(page.url()).pathname !== '/auth') throw new Error(`left the sign-in page for ${page.url()}`);
     if ((await field(page, 'Email').inputValue()) !== 'ada@example.com')
       throw new Error('the e-mail changed');

@@ -75,6 +75,14 @@ async function fillSignUp(form: SignUpForm = {}) {
   }
 }
 
+async function pickCity(city: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: s.yourCityLabel }));
+  });
+  fireEvent.changeText(screen.getByPlaceholderText(s.searchCityOrRegion), city);
+  await press(city);
+}
+
 const usersWithNickname = async (rendered: RenderedScreen, nickname: string) =>
   (await rendered.platform.store.collection('users').where('nickname', '==', nickname).get()).docs;
 
@@ -222,11 +230,7 @@ describe('AuthScreen sign-up', () => {
   it('creates the account, warns in amber about a refused code, stores the city and goes home', async () => {
     const rendered = await open();
     await fillSignUp({ invite: ' zzzz1234 ' });
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: s.yourCityLabel }));
-    });
-    fireEvent.changeText(screen.getByPlaceholderText(s.searchCityOrRegion), 'Amalfi');
-    await press('Amalfi');
+    await pickCity('Amalfi');
     await press(s.createAccount);
 
     const [profile] = await usersWithNickname(rendered, 'mario');
@@ -243,6 +247,36 @@ describe('AuthScreen sign-up', () => {
     expect(rendered.navigator.calls).toEqual([{ kind: 'go', path: '/' }]);
     // Sign-up leaves the remembered login alone.
     expect(await rendered.platform.preferences.getBool('auth_remember_me')).toBeNull();
+  });
+
+  it('still applies the code and stores the city when the redirect has already left the page', async () => {
+    const rendered = await open();
+    const service = rendered.store.get(authServiceProvider);
+    const signUp = service.signUp.bind(service);
+    let release = () => {};
+    jest.spyOn(service, 'signUp').mockImplementation(async (request) => {
+      const credential = await signUp(request);
+      await new Promise<void>((resolve) => (release = resolve));
+      return credential;
+    });
+    await fillSignUp({ invite: 'ABCD1234' });
+    await pickCity('Amalfi');
+    await act(async () => {
+      fireEvent.press(screen.getByText(s.createAccount));
+    });
+    // The account exists and the redirect replaces the page before the sign-up call returns.
+    await act(async () => {
+      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    rendered.unmount();
+    await act(async () => release());
+    await act(flush);
+    await act(flush);
+
+    expect(rendered.platform.functions.callsTo('applyReferralCode')).toEqual([{ code: 'ABCD1234' }]);
+    expect(await rendered.platform.preferences.getString('selected_city')).toBe('Amalfi');
+    expect(rendered.navigator.calls).toEqual([]);
   });
 
   it('sends no blank invitation code and maps an e-mail already in use', async () => {
