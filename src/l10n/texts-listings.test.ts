@@ -123,7 +123,7 @@ describe('listing texts with values', () => {
         'Preis verhandeln (aktuell €40)',
       ],
     ],
-    ['payAmount', (s) => s.payAmount('25'), ['Paga €25', 'Pay €25', 'Pagar €25', 'Payer €25', 'Zahle €25']],
+    ['payAmount', (s) => s.payAmount('25'), ['Paga €25', 'Pay €25', 'Paga €25', 'Payer €25', 'Zahle €25']],
     [
       'proposalSent',
       (s) => s.proposalSent('25'),

@@ -1037,7 +1037,7 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Paga €' + amount,
       'Pay €' + amount,
-      'Pagar €' + amount,
+      'Paga €' + amount,
       'Payer €' + amount,
       'Zahle €' + amount,
     );
