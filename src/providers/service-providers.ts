@@ -9,6 +9,8 @@ import { MonetizationService } from '@/services/monetization-service';
 import { NotificationService } from '@/services/notification-service';
 import { PaymentService } from '@/services/payment-service';
 import { SocialService } from '@/services/social-service';
+import { StorageService } from '@/services/storage-service';
+import { VerificationService } from '@/services/verification-service';
 
 import { requirePlatform } from './platform-provider';
 
@@ -29,3 +31,5 @@ export const cityServiceProvider = atom((get) => new CityService(requirePlatform
 export const notificationServiceProvider = atom((get) => new NotificationService(requirePlatform(get)));
 export const firestoreServiceProvider = atom((get) => new FirestoreService(requirePlatform(get)));
 export const socialServiceProvider = atom((get) => new SocialService(requirePlatform(get)));
+export const verificationServiceProvider = atom((get) => new VerificationService(requirePlatform(get)));
+export const storageServiceProvider = atom((get) => new StorageService(requirePlatform(get)));

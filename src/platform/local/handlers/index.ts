@@ -3,6 +3,7 @@ import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
 import { monetizationHandlers } from './monetization';
 import { paymentHandlers } from './payments';
+import { verificationHandlers } from './verification';
 
 // Every callable the local backend answers, by name. Each area adds its own module here.
 export const localHandlers: Record<string, CallableHandler> = {
@@ -10,4 +11,5 @@ export const localHandlers: Record<string, CallableHandler> = {
   ...adminHandlers,
   ...paymentHandlers,
   ...monetizationHandlers,
+  ...verificationHandlers,
 };

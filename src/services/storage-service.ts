@@ -1,0 +1,91 @@
+import type { DocumentPickerPort, ImagePickerPort } from '@/platform/device';
+import type { Platform } from '@/platform/platform';
+import type { FileStoragePort, LocalFile } from '@/platform/storage';
+
+const CV_TYPES = {
+  label: 'document',
+  extensions: ['pdf', 'doc', 'docx'],
+  mimeTypes: [
+    'application/pdf',
+    'application/msword',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  ],
+};
+
+const STORAGE_ERROR_WORDS = ['object-not-found', 'storage', 'bucket', 'unauthorized', 'permission'];
+
+function textForm(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
+/** Uploads and deletes the app's files and picks images and CV documents on the device. */
+export class StorageService {
+  private readonly storage: FileStoragePort;
+  private readonly imagePicker: ImagePickerPort;
+  private readonly documentPicker: DocumentPickerPort;
+  private readonly newId: () => string;
+
+  constructor(platform: Pick<Platform, 'storage' | 'imagePicker' | 'documentPicker' | 'uuid'>) {
+    this.storage = platform.storage;
+    this.imagePicker = platform.imagePicker;
+    this.documentPicker = platform.documentPicker;
+    this.newId = () => platform.uuid();
+  }
+
+  /** The path is relative to the storage root; answers the download address. */
+  uploadFile(path: string, file: LocalFile): Promise<string> {
+    return this.storage.upload(path, file);
+  }
+
+  // A new id for every upload, so a replaced photo never overwrites one still referenced elsewhere.
+  uploadProfilePhoto(uid: string, file: LocalFile): Promise<string> {
+    return this.uploadFile(`users/${uid}/profile_${this.newId()}.jpg`, file);
+  }
+
+  uploadPortfolioPhoto(uid: string, file: LocalFile): Promise<string> {
+    return this.uploadFile(`users/${uid}/portfolio/${this.newId()}.jpg`, file);
+  }
+
+  /** `extension` without its dot, as the caller wants it stored. */
+  uploadCv(uid: string, file: LocalFile, extension: string): Promise<string> {
+    return this.uploadFile(`users/${uid}/cv_${this.newId()}.${extension}`, file);
+  }
+
+  /** Never fails: a foreign address, a file already gone or a refusal all leave nothing to do. */
+  async deleteByUrl(url: string): Promise<void> {
+    try {
+      await this.storage.deleteByUrl(url);
+    } catch {
+      // ignored on purpose
+    }
+  }
+
+  /** Null when the user cancels. */
+  pickImage(): Promise<LocalFile | null> {
+    return this.imagePicker.pickImage();
+  }
+
+  /** The first `max` images in the order picked; empty when the user cancels. */
+  async pickMultipleImages(max: number): Promise<LocalFile[]> {
+    const picked = await this.imagePicker.pickImages();
+    return picked.slice(0, Math.max(0, max));
+  }
+
+  /** Null when the user cancels. */
+  pickCv(): Promise<LocalFile | null> {
+    return this.documentPicker.pickDocument({
+      label: CV_TYPES.label,
+      extensions: [...CV_TYPES.extensions],
+      mimeTypes: [...CV_TYPES.mimeTypes],
+    });
+  }
+
+  static isStorageError(error: unknown): boolean {
+    const text = textForm(error).toLowerCase();
+    return STORAGE_ERROR_WORDS.some((word) => text.includes(word));
+  }
+}
