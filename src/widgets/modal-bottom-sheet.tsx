@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 
@@ -46,7 +38,9 @@ export function ModalBottomSheet({
           onPress={onDismiss}
         />
         {avoidKeyboard ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          // Padding lifts the fixed-height sheet; a shrinking height would push it down instead.
+          // Where the sheet and keyboard do not both fit, the sheet gives way.
+          <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
             {sheet}
           </KeyboardAvoidingView>
         ) : (
@@ -59,7 +53,8 @@ export function ModalBottomSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  avoider: { maxHeight: '100%' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', flexShrink: 1 },
   handle: {
     alignSelf: 'center',
     width: 40,

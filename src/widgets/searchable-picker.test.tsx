@@ -87,9 +87,11 @@ describe('single-choice sheet', () => {
     expect(screen.queryByPlaceholderText('Cerca categoria...')).toBeNull();
   });
 
-  it('empties the query with the clear button', async () => {
+  it('empties the query with the clear button, offered only for more than blanks', async () => {
     renderWidget(<Caller single={{ items: ['Uno', 'Due', 'Tre'], title: 'T' }} />);
     await press(screen.getByText('open'));
+    fireEvent.changeText(screen.getByPlaceholderText('Cerca categoria...'), '  ');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Cerca categoria...'), 'uno');
     expect(screen.queryByText('Due')).toBeNull();
     await press(screen.getByTestId('search-clear'));

@@ -10,7 +10,7 @@ export interface SheetSearchFieldProps {
   onChangeText: (text: string) => void;
   hint: string;
   autoFocus?: boolean;
-  /** A button at the end that empties the field while it holds text. */
+  /** A button at the end that empties the field while it holds more than blanks. */
   clearable?: boolean;
 }
 
@@ -41,7 +41,8 @@ export function SheetSearchField({
       contentStyle={theme.app.typeface.regular}
       left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} />}
       right={
-        clearable && value !== '' ? (
+        // The lists filter on the trimmed text, so blanks alone are no query to clear.
+        clearable && value.trim() !== '' ? (
           <TextInput.Icon icon="close" testID="search-clear" onPress={() => onChangeText('')} />
         ) : undefined
       }
