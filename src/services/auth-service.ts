@@ -11,6 +11,7 @@ import { UserNameUtils } from '@/utils/user-name-utils';
 
 import { NicknameService } from './nickname-service';
 import { StateError } from './state-error';
+import { documentStream } from './store-streams';
 import { streamOf, type Stream } from './stream';
 
 export const TERMS_VERSION = '1.1';
@@ -72,17 +73,8 @@ export class AuthService {
   }
 
   userStream(uid: string): Stream<UserModel | null> {
-    return streamOf((onData, onError) =>
-      this.store.doc(`users/${uid}`).onSnapshot((snapshot) => {
-        let user: UserModel | null;
-        try {
-          user = snapshot.exists ? UserModel.fromMap(snapshot.id, snapshot.data() ?? {}) : null;
-        } catch (error) {
-          onError(error);
-          return;
-        }
-        onData(user);
-      }, onError),
+    return documentStream(this.store.doc(`users/${uid}`), (snapshot) =>
+      snapshot.exists ? UserModel.fromMap(snapshot.id, snapshot.data() ?? {}) : null,
     );
   }
 

@@ -2,7 +2,8 @@ import type { DocumentStore } from '@/platform/document-store';
 import type { CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
 
-import { streamOf, type Stream } from './stream';
+import { queryStream } from './store-streams';
+import type { Stream } from './stream';
 
 /** Blocks and the live sets of blocked and blocking users (the sub-collections only the backend writes). */
 export class ModerationService {
@@ -33,10 +34,6 @@ export class ModerationService {
   }
 
   private idSet(path: string): Stream<ReadonlySet<string>> {
-    return streamOf((onData, onError) =>
-      this.store
-        .collection(path)
-        .onSnapshot((snapshot) => onData(new Set(snapshot.docs.map((d) => d.id))), onError),
-    );
+    return queryStream(this.store.collection(path), (snapshot) => new Set(snapshot.docs.map((d) => d.id)));
   }
 }
