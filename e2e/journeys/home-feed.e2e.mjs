@@ -128,6 +128,10 @@ journey(
     const search = page.getByLabel('Ricerca');
     await search.fill('CUCINA');
     await expectTitles(cerco, ['Riparare un rubinetto']);
+    await search.fill('nulla di simile');
+    await cerco.getByText('Nessun annuncio qui').waitFor();
+    await cerco.getByText('Prova altri filtri o pubblica il primo annuncio a Salerno').waitFor();
+    await shot('empty');
     await search.fill('');
     await expectTitles(cerco, ['Pulizia appartamento', 'Riparare un rubinetto']);
 
@@ -150,8 +154,9 @@ journey(
     // Another city: its listings replace Salerno's.
     await page.getByText('Cambia città').click();
     const sheet = page.getByTestId('home-city-sheet');
-    await sheet.getByPlaceholder('Cerca tra 107 capoluoghi...').fill('batti');
+    await sheet.getByText('Salerno', { exact: true }).first().waitFor();
     await shot('city-sheet');
+    await sheet.getByPlaceholder('Cerca tra 107 capoluoghi...').fill('batti');
     await sheet.getByText('Battipaglia', { exact: true }).click();
     await expectTitles(cerco, ['Giardiniere a Battipaglia']);
     await page.getByText('Battipaglia · 3 crediti disponibili').waitFor();

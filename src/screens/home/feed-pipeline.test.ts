@@ -79,10 +79,9 @@ describe('buildFeed order', () => {
     expect(ids(jobs, { sortKey })).toEqual(expected);
   });
 
-  it('keeps the query order for equal prices', () => {
+  it.each(['newest', 'price_asc', 'price_desc'])('%s keeps the query order on a tie', (sortKey) => {
     const jobs = [job('b', { price: 20 }), job('a', { price: 20 }), job('c', { price: 20 })];
-    expect(ids(jobs, { sortKey: 'price_asc' })).toEqual(['b', 'a', 'c']);
-    expect(ids(jobs, { sortKey: 'price_desc' })).toEqual(['b', 'a', 'c']);
+    expect(ids(jobs, { sortKey })).toEqual(['b', 'a', 'c']);
   });
 
   it('nearest: equal distances and missing positions fall back to the newest, a featured one still first', () => {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
@@ -48,32 +48,6 @@ export function FilterBar({
         { backgroundColor: theme.colors.surface, borderBottomColor: theme.app.roles.divider },
       ]}
     >
-      <View>
-        <Text style={label}>{s.search}</Text>
-        <View style={box}>
-          <MaterialIcons name="search" size={20} color={theme.app.roles.hint} />
-          <TextInput
-            value={searchText}
-            onChangeText={onSearchText}
-            placeholder={s.searchHintTitleDesc}
-            placeholderTextColor={input.placeholderTextColor}
-            accessibilityLabel={s.search}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={[styles.input, theme.app.text.body]}
-          />
-          {searchText !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              testID="home-search-clear"
-              hitSlop={8}
-              onPress={() => onSearchText('')}
-            >
-              <MaterialIcons name="close" size={18} color={theme.app.roles.textSecondary} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
       <View style={styles.row}>
         <View style={styles.cell}>
           <Text style={label}>{s.category}</Text>
@@ -90,11 +64,43 @@ export function FilterBar({
             <MaterialIcons name="arrow-drop-down" size={22} color={theme.app.roles.textSecondary} />
           </Pressable>
         </View>
+        <View style={styles.searchCell}>
+          <Text style={label}>{s.search}</Text>
+          <View style={box}>
+            <MaterialIcons name="search" size={20} color={theme.app.roles.hint} />
+            <TextInput
+              value={searchText}
+              onChangeText={onSearchText}
+              placeholder={s.searchHintTitleDesc}
+              placeholderTextColor={input.placeholderTextColor}
+              accessibilityLabel={s.search}
+              autoCorrect={false}
+              returnKeyType="search"
+              style={[styles.input, theme.app.text.body, noFocusRing]}
+            />
+            {searchText !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                testID="home-search-clear"
+                hitSlop={8}
+                onPress={() => onSearchText('')}
+              >
+                <MaterialIcons name="close" size={18} color={theme.app.roles.textSecondary} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.row}>
         <FilterDropdown label={s.sort} value={sortKey} items={sortItems} onChanged={onSortKey} />
       </View>
     </View>
   );
 }
+
+// The box draws the field's border; the browser's own focus ring (outline-style auto ignores a
+// zero width) would draw a second one inside it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   bar: {
@@ -106,6 +112,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, minWidth: 0 },
+  searchCell: { flex: 1.6, minWidth: 0 },
   label: { fontSize: 12, marginBottom: 4, marginLeft: 2 },
   box: {
     flexDirection: 'row',
@@ -117,6 +124,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   value: { flex: 1, fontSize: 14 },
-  // The box draws the field's border; no focus ring of the browser inside it.
-  input: { flex: 1, fontSize: 14, paddingVertical: 8, minWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 8, minWidth: 0 },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppColors } from '@/core/theme';
 import { ListingType } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import type { LocalPlatform } from '@/platform/local';
@@ -53,6 +55,15 @@ async function chooseCity(query: string, name: string) {
   const sheet = within(screen.getByTestId('home-city-sheet'));
   fireEvent.changeText(sheet.getByPlaceholderText('Cerca tra 107 capoluoghi...'), query);
   fireEvent.press(sheet.getByText(name));
+}
+
+/** The colour of the nearest ancestor that paints a background. */
+function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
+  for (let n: typeof node | null = node; n; n = n.parent) {
+    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
 }
 
 /** Opens the screen on a button press, once the profile has loaded as it has in the app. */
@@ -181,7 +192,8 @@ describe('HomeScreen', () => {
     await chooseCity('Posi', 'Positano');
     await act(flush);
     await act(flush);
-    expect(screen.getByText(new RegExp(`^Errore: .*${text}$`))).toBeTruthy();
+    const snack = screen.getByText(new RegExp(`^Errore: .*${text}$`));
+    expect(backgroundOf(snack)).toBe(AppColors.red);
   });
 
   it('follows later profile cities, not the one present on opening', async () => {
