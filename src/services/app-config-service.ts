@@ -1,6 +1,7 @@
 import { webSettings } from '@/core/settings';
 import { UpdateRequirement } from '@/models/enums';
 import { readAnyText, type DocMap } from '@/models/read';
+import type { Fields } from '@/models/record-fields';
 import type { DocumentStore } from '@/platform/document-store';
 import type { Platform } from '@/platform/platform';
 
@@ -23,26 +24,29 @@ function readBuild(map: DocMap, key: string): number {
 }
 
 /** The content of `config/app`: which builds exist and which are still allowed. */
-export interface AppRemoteConfig {
-  readonly latestBuild: number;
-  readonly minSupportedBuild: number;
-  readonly latestVersionName: string;
-  readonly message: string;
-  readonly updateUrl: string;
-}
+export class AppRemoteConfig {
+  readonly latestBuild!: number;
+  readonly minSupportedBuild!: number;
+  readonly latestVersionName!: string;
+  readonly message!: string;
+  readonly updateUrl!: string;
 
-export const AppRemoteConfig = {
-  fromMap(map: DocMap): AppRemoteConfig {
-    return {
+  constructor(fields: Fields<AppRemoteConfig>) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static fromMap(map: DocMap): AppRemoteConfig {
+    return new AppRemoteConfig({
       latestBuild: readBuild(map, 'latestBuild'),
       minSupportedBuild: readBuild(map, 'minSupportedBuild'),
       latestVersionName: readAnyText(map, 'latestVersionName'),
       message: readAnyText(map, 'message'),
       // The download page hands out the app itself, so it is only ever reached over https.
       updateUrl: readAnyText(map, 'updateUrl', webSettings.downloadPageUrl),
-    };
-  },
-};
+    });
+  }
+}
 
 export interface UpdateStatus {
   readonly requirement: UpdateRequirement;
