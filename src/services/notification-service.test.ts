@@ -1,10 +1,28 @@
+import type { LocalPlatform } from '@/platform/local';
+import { LocalNotifications } from '@/platform/local/messaging';
 import { testPlatform } from '@/test-utils';
 
 import { NotificationService } from './notification-service';
 
-async function userDoc(platform: ReturnType<typeof testPlatform>, uid: string) {
+async function userDoc(platform: LocalPlatform, uid: string) {
   return (await platform.store.doc(`users/${uid}`).get()).data();
 }
+
+// Lets the service's unawaited work (showing a message, saving a refreshed token) finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function serviceWithRoutes(platform: LocalPlatform) {
+  const service = new NotificationService(platform);
+  const routes: string[] = [];
+  service.setPushTapCallback((route) => routes.push(route));
+  return { service, routes };
+}
+
+const chatMessage = {
+  messageId: 'm1',
+  notification: { title: 'Ada', body: 'Ciao!' },
+  data: { type: 'chat_message', chatId: 'c1' },
+};
 
 describe('NotificationService.initForUser', () => {
   it('records the permission and keeps every device token of the user', async () => {
@@ -39,6 +57,9 @@ describe('NotificationService.initForUser', () => {
     const stored = await userDoc(platform, 'u1');
     expect(stored).toEqual({ pushPermission: 'denied', pushUpdatedAt: expect.any(Number) });
     expect(platform.messaging.presentation).toBeNull();
+    expect(platform.notifications.channels).toEqual([]);
+    expect(platform.notifications.initializations).toBe(0);
+    expect(platform.messaging.foregroundListeners).toBe(0);
   });
 
   it('saves no empty token', async () => {
@@ -46,5 +67,138 @@ describe('NotificationService.initForUser', () => {
     platform.messaging.token = '';
     await new NotificationService(platform).initForUser('u1');
     expect(await userDoc(platform, 'u1')).not.toHaveProperty('fcmToken');
+  });
+
+  it('saves refreshed tokens for the latest user only', async () => {
+    const platform = testPlatform();
+    const service = new NotificationService(platform);
+    await service.initForUser('u1');
+    await service.initForUser('u2');
+    platform.messaging.refreshToken('refreshed');
+    platform.messaging.refreshToken('');
+    await settle();
+    expect(await userDoc(platform, 'u2')).toMatchObject({
+      fcmToken: 'refreshed',
+      fcmTokens: ['local-device-token-1', 'refreshed'],
+    });
+    expect(await userDoc(platform, 'u1')).toMatchObject({ fcmToken: 'local-device-token-1' });
+  });
+
+  it('sets up local notifications and the channel once per run', async () => {
+    const platform = testPlatform();
+    const service = new NotificationService(platform);
+    // The splash and the push host may start the set-up together.
+    await Promise.all([service.initForUser('u1'), service.initForUser('u1')]);
+    await service.initForUser('u2');
+    expect(platform.notifications.initializations).toBe(1);
+    expect(platform.notifications.channels).toEqual([
+      {
+        id: 'taskvane_default',
+        name: 'Notifiche Taskvane',
+        description: 'Messaggi, lavori e aggiornamenti',
+        importance: 'high',
+        showBadge: true,
+        sound: true,
+        vibration: true,
+        lights: false,
+      },
+    ]);
+  });
+
+  it('creates no channel where the platform has none', async () => {
+    const notifications = new LocalNotifications({ supportsChannels: false });
+    const platform = { ...testPlatform(), notifications };
+    await new NotificationService(platform).initForUser('u1');
+    expect(notifications.initializations).toBe(1);
+    expect(notifications.channels).toEqual([]);
+  });
+});
+
+describe('NotificationService messages', () => {
+  it('shows a foreground message once, however often the user signed in, and a tap opens its chat', async () => {
+    const platform = testPlatform();
+    const { service, routes } = serviceWithRoutes(platform);
+    await service.initForUser('u1');
+    await service.initForUser('u1');
+    expect(platform.messaging.foregroundListeners).toBe(1);
+
+    platform.messaging.deliverInForeground(chatMessage);
+    await settle();
+    expect(platform.notifications.shown).toEqual([
+      {
+        id: expect.any(Number),
+        title: 'Ada',
+        body: 'Ciao!',
+        channelId: 'taskvane_default',
+        payload: JSON.stringify({ type: 'chat_message', chatId: 'c1' }),
+      },
+    ]);
+    const shown = platform.notifications.shown[0]?.payload ?? '';
+    expect(routes).toEqual([]);
+
+    platform.notifications.tap(shown);
+    expect(routes).toEqual(['/chat/c1']);
+  });
+
+  it('gives two identical messages their own notifications', async () => {
+    const platform = testPlatform();
+    await new NotificationService(platform).initForUser('u1');
+    platform.messaging.deliverInForeground(chatMessage);
+    platform.messaging.deliverInForeground(chatMessage);
+    await settle();
+    const [first, second] = platform.notifications.shown;
+    expect(first?.id).not.toBe(second?.id);
+  });
+
+  it('shows nothing for a data-only message', async () => {
+    const platform = testPlatform();
+    await new NotificationService(platform).initForUser('u1');
+    platform.messaging.deliverInForeground({ data: { type: 'chat_message', chatId: 'c1' } });
+    await settle();
+    expect(platform.notifications.shown).toEqual([]);
+  });
+
+  it('routes a message that opened the app from the background or from closed', async () => {
+    const platform = testPlatform();
+    platform.messaging.setInitialMessage({ data: { type: 'promotion' } });
+    const { service, routes } = serviceWithRoutes(platform);
+    await service.initForUser('u1');
+    expect(routes).toEqual(['/notifications']);
+
+    await service.initForUser('u1');
+    platform.messaging.openFromBackground({ data: { type: 'job_cancelled', jobId: 'j1' } });
+    // Carries no route: nothing is opened.
+    platform.messaging.openFromBackground({ data: { type: 'job_cancelled' } });
+    expect(routes).toEqual(['/notifications', '/job/j1']);
+  });
+
+  it.each([
+    ['an empty payload', ''],
+    ['text that is not JSON', 'not json'],
+    ['a JSON array', '["chat_message"]'],
+    ['a JSON text', '"chat_message"'],
+    ['JSON null', 'null'],
+    ['an object without a route', '{"type":"chat_message"}'],
+  ])('ignores a tap on %s', async (_name, payload) => {
+    const platform = testPlatform();
+    const { service, routes } = serviceWithRoutes(platform);
+    await service.initForUser('u1');
+    expect(() => platform.notifications.tap(payload)).not.toThrow();
+    expect(routes).toEqual([]);
+  });
+
+  it('opens nothing before the push host set its callback, and uses the latest one', async () => {
+    const platform = testPlatform();
+    const service = new NotificationService(platform);
+    await service.initForUser('u1');
+    expect(() => platform.notifications.tap('{"chatId":"c1"}')).not.toThrow();
+
+    const first: string[] = [];
+    const latest: string[] = [];
+    service.setPushTapCallback((route) => first.push(route));
+    service.setPushTapCallback((route) => latest.push(route));
+    platform.notifications.tap('{"jobId":7}');
+    expect(first).toEqual([]);
+    expect(latest).toEqual(['/job/7']);
   });
 });

@@ -1,32 +1,121 @@
 import { FieldValue, type DocumentStore } from '@/platform/document-store';
 import type { ClockPort } from '@/platform/device';
-import type { PushMessagingPort } from '@/platform/messaging';
+import type {
+  LocalNotificationsPort,
+  NotificationChannel,
+  PushMessage,
+  PushMessagingPort,
+  PushNotificationPart,
+} from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
+import type { Unsubscribe } from '@/platform/types';
+import { routeFromPushData } from '@/utils/push-routes';
 
-type NotificationServicePlatform = Pick<Platform, 'messaging' | 'store' | 'clock'>;
+type NotificationServicePlatform = Pick<Platform, 'messaging' | 'notifications' | 'store' | 'clock'>;
 
-/** Connects a signed-in user's device to push messaging: the permission and the device token. */
+export const notificationChannel: NotificationChannel = {
+  id: 'taskvane_default',
+  name: 'Notifiche Taskvane',
+  description: 'Messaggi, lavori e aggiornamenti',
+  importance: 'high',
+  showBadge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+};
+
+export const defaultNotificationIcon = '@mipmap/ic_launcher';
+
+// 32-bit FNV-1a, folded to a signed integer as notification ids are.
+function hash32(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash | 0;
+}
+
+/**
+ * Connects a signed-in user's device to push messaging: the permission and the device token, foreground
+ * messages shown as local notifications, and taps turned into routes for the push tap callback.
+ */
 export class NotificationService {
   private readonly messaging: PushMessagingPort;
+  private readonly notifications: LocalNotificationsPort;
   private readonly store: DocumentStore;
   private readonly clock: ClockPort;
+  private tokenRefreshSubscription: Unsubscribe | null = null;
+  private foregroundSubscription: Unsubscribe | null = null;
+  private openedSubscription: Unsubscribe | null = null;
+  private onPushTap: ((route: string) => void) | null = null;
+  // Shared while it runs, so that two set-ups started together initialise the facility only once.
+  private localReady: Promise<void> | null = null;
+  // Each shown message gets its own id even when two carry the same title and body.
+  private shownCount = 0;
 
   constructor(platform: NotificationServicePlatform) {
     this.messaging = platform.messaging;
+    this.notifications = platform.notifications;
     this.store = platform.store;
     this.clock = platform.clock;
   }
 
-  /** Records the permission and, unless it was denied, the device token on the user's document. */
+  /** The push host hands over the function that opens a route; it may be replaced at any time. */
+  setPushTapCallback(callback: ((route: string) => void) | null): void {
+    this.onPushTap = callback;
+  }
+
+  /**
+   * Records the permission and, unless it was denied, registers the device token and (re)subscribes to
+   * token refreshes, foreground messages and opening messages. Errors pass to the caller.
+   */
   async initForUser(uid: string): Promise<void> {
     const status = await this.messaging.requestPermission();
     await this.store
       .doc(`users/${uid}`)
       .set({ pushPermission: status, pushUpdatedAt: this.clock.now() }, { merge: true });
     if (status === 'denied') return;
+    await this.ensureLocalNotifications();
     await this.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
     const token = await this.messaging.getToken();
     if (token) await this.saveToken(uid, token);
+
+    // Replaced, never added to: a second sign-in in the same run must not show each message twice.
+    this.tokenRefreshSubscription?.();
+    this.tokenRefreshSubscription = this.messaging.onTokenRefresh((refreshed) => {
+      if (refreshed) this.saveToken(uid, refreshed).catch(() => {});
+    });
+    this.foregroundSubscription?.();
+    this.foregroundSubscription = this.messaging.onMessage((message) => {
+      this.showForeground(message).catch(() => {});
+    });
+    this.openedSubscription?.();
+    this.openedSubscription = this.messaging.onNotificationOpenedApp((message) => {
+      this.handleMessage(message);
+    });
+
+    const initial = await this.messaging.getInitialNotification();
+    if (initial) this.handleMessage(initial);
+  }
+
+  private ensureLocalNotifications(): Promise<void> {
+    this.localReady ??= this.initLocalNotifications().catch((error: unknown) => {
+      // A failed set-up is tried again at the next sign-in.
+      this.localReady = null;
+      throw error;
+    });
+    return this.localReady;
+  }
+
+  private async initLocalNotifications(): Promise<void> {
+    await this.notifications.initialize({
+      defaultIcon: defaultNotificationIcon,
+      onTap: (payload) => this.handleTap(payload),
+    });
+    if (this.notifications.supportsChannels) {
+      await this.notifications.createChannel(notificationChannel);
+    }
   }
 
   // Every device of the user stays listed; the latest one is also kept on its own.
@@ -37,5 +126,49 @@ export class NotificationService {
         { fcmToken: token, fcmTokens: FieldValue.arrayUnion(token), pushUpdatedAt: this.clock.now() },
         { merge: true },
       );
+  }
+
+  private async showForeground(message: PushMessage): Promise<void> {
+    const notification = message.notification;
+    if (!notification) return;
+    await this.notifications.show({
+      id: this.notificationId(message, notification),
+      title: notification.title ?? '',
+      body: notification.body ?? '',
+      channelId: notificationChannel.id,
+      payload: JSON.stringify(message.data),
+    });
+  }
+
+  private notificationId(message: PushMessage, notification: PushNotificationPart): number {
+    this.shownCount++;
+    return hash32(
+      JSON.stringify([
+        message.messageId ?? '',
+        notification.title ?? '',
+        notification.body ?? '',
+        this.shownCount,
+      ]),
+    );
+  }
+
+  private handleMessage(message: PushMessage): void {
+    this.openRoute(routeFromPushData(message.data));
+  }
+
+  private handleTap(payload: string): void {
+    if (!payload) return;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return;
+    this.openRoute(routeFromPushData(decoded as Record<string, unknown>));
+  }
+
+  private openRoute(route: string | null): void {
+    if (route !== null) this.onPushTap?.(route);
   }
 }
