@@ -1,3 +1,9 @@
+import {
+  type ReportReason,
+  reportReasonText,
+  type ReportTargetType,
+  reportTargetTypeText,
+} from '@/models/enums';
 import type { DocumentStore } from '@/platform/document-store';
 import type { CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
@@ -5,7 +11,7 @@ import type { Platform } from '@/platform/platform';
 import { queryStream } from './store-streams';
 import type { Stream } from './stream';
 
-/** Blocks and the live sets of blocked and blocking users (the sub-collections only the backend writes). */
+/** Blocks, reports and the live sets of blocked and blocking users (sub-collections only the backend writes). */
 export class ModerationService {
   private readonly store: DocumentStore;
   private readonly functions: CallablesPort;
@@ -31,6 +37,31 @@ export class ModerationService {
 
   async unblockUser(targetId: string): Promise<void> {
     await this.functions.call('unblockUser', { targetId });
+  }
+
+  /** Reports a user, a listing or a message; `contextId` is, for a message, its chat. */
+  async submitReport({
+    contextId,
+    details,
+    reason,
+    targetId,
+    targetType,
+  }: {
+    contextId?: string;
+    details: string;
+    reason: ReportReason;
+    targetId: string;
+    targetType: ReportTargetType;
+  }): Promise<void> {
+    const trimmed = details.trim();
+    // Key order is the payload's: target, reason, then the optional details and context.
+    await this.functions.call('submitReport', {
+      targetType: reportTargetTypeText(targetType),
+      targetId,
+      reason: reportReasonText(reason),
+      ...(trimmed === '' ? {} : { details: trimmed }),
+      ...(contextId === undefined ? {} : { contextId }),
+    });
   }
 
   private idSet(path: string): Stream<ReadonlySet<string>> {

@@ -1,6 +1,8 @@
 import type { CallableHandler } from '../callables';
 import { accountHandlers } from './accounts';
 import { adminHandlers } from './admin';
+import { conversationHandlers } from './conversations';
+import { moderationHandlers } from './moderation';
 import { monetizationHandlers } from './monetization';
 import { paymentHandlers } from './payments';
 import { verificationHandlers } from './verification';
@@ -9,6 +11,8 @@ import { verificationHandlers } from './verification';
 export const localHandlers: Record<string, CallableHandler> = {
   ...accountHandlers,
   ...adminHandlers,
+  ...conversationHandlers,
+  ...moderationHandlers,
   ...paymentHandlers,
   ...monetizationHandlers,
   ...verificationHandlers,
