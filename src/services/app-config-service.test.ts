@@ -81,9 +81,19 @@ describe('AppConfigService.checkForUpdate', () => {
     ['nothing configured', '10', { minSupportedBuild: 0, latestBuild: 0 }, UpdateRequirement.none],
     ['only a minimum of 0', '0', { minSupportedBuild: 0, latestBuild: 0 }, UpdateRequirement.none],
     ['minimum equal to this build', '10', { minSupportedBuild: 10 }, UpdateRequirement.none],
-    ['minimum equal, newer latest', '10', { minSupportedBuild: 10, latestBuild: 11 }, UpdateRequirement.optional],
+    [
+      'minimum equal, newer latest',
+      '10',
+      { minSupportedBuild: 10, latestBuild: 11 },
+      UpdateRequirement.optional,
+    ],
     ['minimum above this build', '10', { minSupportedBuild: 11, latestBuild: 0 }, UpdateRequirement.forced],
-    ['minimum above, whatever latest says', '10', { minSupportedBuild: 11, latestBuild: 5 }, UpdateRequirement.forced],
+    [
+      'minimum above, whatever latest says',
+      '10',
+      { minSupportedBuild: 11, latestBuild: 5 },
+      UpdateRequirement.forced,
+    ],
     ['unreadable build under a minimum', 'n/a', { minSupportedBuild: 5 }, UpdateRequirement.forced],
     ['latest equal to this build', '10', { latestBuild: 10 }, UpdateRequirement.none],
     ['latest below this build', '10', { latestBuild: 9, minSupportedBuild: 3 }, UpdateRequirement.none],
@@ -130,7 +140,13 @@ describe('AppConfigService.setConfig', () => {
     const { platform, service } = setup();
     platform.store.failNext('config/app', 'firestore/permission-denied');
     await expect(
-      service.setConfig({ latestBuild: 1, latestVersionName: '', message: '', minSupportedBuild: 0, updateUrl: '' }),
+      service.setConfig({
+        latestBuild: 1,
+        latestVersionName: '',
+        message: '',
+        minSupportedBuild: 0,
+        updateUrl: '',
+      }),
     ).rejects.toThrow();
   });
 });

@@ -1,6 +1,173 @@
-import type { ReactNode } from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-/** The one update check above every page. */
-export function UpdateGate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { UpdateRequirement } from '@/models/enums';
+import type { ExternalLinksPort } from '@/platform/device';
+import { platformProvider } from '@/providers/platform-provider';
+import { AppConfigService, type UpdateStatus } from '@/services/app-config-service';
+import { useIsMounted } from '@/utils/use-mounted';
+
+/** An absolute address with a scheme and no blanks, else null. */
+export function parseUpdateAddress(address: string): string | null {
+  const trimmed = address.trim();
+  return /^[a-z][a-z0-9+.-]*:[^\s]+$/i.test(trimmed) ? trimmed : null;
 }
+
+/** The one update check above every page: a forced update blocks the app, an optional one can wait. */
+export function UpdateGate({ children }: { children: ReactNode }) {
+  const platform = useAtomValue(platformProvider);
+  const [status, setStatus] = useState<UpdateStatus | null>(null);
+  const [dismissed, setDismissed] = useState(false);
+  // A ref, not state: a second effect run (a remount in development) must not check again.
+  const checked = useRef(false);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void (async () => {
+      try {
+        if (!platform) return;
+        const answer = await new AppConfigService(platform).checkForUpdate();
+        if (!isMounted()) return;
+        if (answer && answer.requirement !== UpdateRequirement.none) setStatus(answer);
+      } catch {
+        // Without an answer the app simply runs on.
+      }
+    })();
+  }, [platform, isMounted]);
+
+  const forced = status?.requirement === UpdateRequirement.forced;
+  const shown = status !== null && (forced || !dismissed);
+
+  useEffect(() => {
+    if (!shown || !forced) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [shown, forced]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {shown && status ? (
+        <UpdateOverlay
+          status={status}
+          onUpdate={() => {
+            if (platform) void openUpdate(platform.links, status.config.updateUrl);
+          }}
+          onLater={forced ? undefined : () => setDismissed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+async function openUpdate(links: ExternalLinksPort, address: string): Promise<void> {
+  const url = parseUpdateAddress(address);
+  if (url === null) return;
+  try {
+    await links.openExternal(url);
+  } catch {
+    // Nothing to tell: the overlay stays and the user can try again.
+  }
+}
+
+interface UpdateOverlayProps {
+  status: UpdateStatus;
+  onUpdate: () => void;
+  /** Only for an optional update. */
+  onLater?: () => void;
+}
+
+function UpdateOverlay({ status, onUpdate, onLater }: UpdateOverlayProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const forced = status.requirement === UpdateRequirement.forced;
+  const { latestVersionName } = status.config;
+  const message = status.config.message.trim() || (forced ? s.updateForcedMessage : s.updateOptionalMessage);
+  return (
+    <View
+      testID="update-overlay"
+      style={[StyleSheet.absoluteFill, styles.veil]}
+      // The veil takes every touch, so nothing below it can be reached.
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+    >
+      <ScrollView contentContainerStyle={styles.centre}>
+        <View style={styles.card}>
+          <View style={styles.badge}>
+            <MaterialIcons name="system-update" size={34} color={AppColors.emerald} />
+          </View>
+          <Text role="heading" style={[styles.title, theme.app.typeface.bold]}>
+            {forced ? s.updateForcedTitle : s.updateTitle}
+          </Text>
+          {latestVersionName !== '' ? (
+            <Text style={[styles.version, theme.app.typeface.regular]}>{`v${latestVersionName}`}</Text>
+          ) : null}
+          <Text style={[styles.message, theme.app.typeface.regular]}>{message}</Text>
+          <Button
+            mode="contained"
+            buttonColor={AppColors.emerald}
+            textColor={AppColors.white}
+            style={styles.updateButton}
+            labelStyle={theme.app.typeface.semiBold}
+            onPress={onUpdate}
+          >
+            {s.updateNow}
+          </Button>
+          {onLater ? (
+            <Button
+              mode="text"
+              textColor={AppColors.hint}
+              style={styles.laterButton}
+              labelStyle={theme.app.typeface.semiBold}
+              onPress={onLater}
+            >
+              {s.updateLater}
+            </Button>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { backgroundColor: withAlpha(AppColors.black, 0.65), zIndex: 1000, elevation: 1000 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 20,
+    backgroundColor: AppColors.white,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(AppColors.emerald, 0.12),
+  },
+  title: { marginTop: 16, fontSize: 20, textAlign: 'center', color: AppColors.navy },
+  version: { marginTop: 4, fontSize: 12, color: AppColors.hint },
+  message: {
+    marginTop: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: AppColors.textSecondary,
+  },
+  updateButton: { alignSelf: 'stretch', marginTop: 20, borderRadius: 14 },
+  laterButton: { marginTop: 8 },
+});
