@@ -19,7 +19,8 @@ import { streamOf, type Stream } from './stream';
 export const recurringListingMessage = 'Usa createJobBooking per annunci ricorrenti';
 export const listingTakenMessage = 'Questo annuncio non è più disponibile';
 export const bookingWithoutClientMessage = 'L’annuncio non indica il cliente: impossibile prenotare';
-export const bookingWithoutWorkerMessage = 'L’annuncio non indica chi offre il servizio: impossibile prenotare';
+export const bookingWithoutWorkerMessage =
+  'L’annuncio non indica chi offre il servizio: impossibile prenotare';
 export const offerAnsweredMessage = 'Questa proposta ha già avuto una risposta';
 
 export interface SendMessageResult {
@@ -128,10 +129,12 @@ export class FirestoreConversations extends FirestoreListings {
   ): Promise<string> {
     let parties: { clientId: string; workerId: string; clientName: string; workerName: string };
     if (job.listingType === ListingType.cerco) {
-      if (!present(job.clientId) || !present(job.clientName)) throw new StateError(bookingWithoutClientMessage);
+      if (!present(job.clientId) || !present(job.clientName))
+        throw new StateError(bookingWithoutClientMessage);
       parties = { clientId: job.clientId, workerId: uid, clientName: job.clientName, workerName: name };
     } else {
-      if (!present(job.workerId) || !present(job.workerName)) throw new StateError(bookingWithoutWorkerMessage);
+      if (!present(job.workerId) || !present(job.workerName))
+        throw new StateError(bookingWithoutWorkerMessage);
       parties = { clientId: uid, workerId: job.workerId, clientName: name, workerName: job.workerName };
     }
     const booking: DocumentData = {
@@ -267,7 +270,10 @@ export class FirestoreConversations extends FirestoreListings {
 
   /** Newest first. */
   userReviewsStream(uid: string): Stream<ReviewModel[]> {
-    const query = this.store.collection('reviews').where('revieweeId', '==', uid).orderBy('createdAt', 'desc');
+    const query = this.store
+      .collection('reviews')
+      .where('revieweeId', '==', uid)
+      .orderBy('createdAt', 'desc');
     return queryStream(query, (snapshot) => snapshot.docs.map((d) => ReviewModel.fromMap(d.data() ?? {})));
   }
 
@@ -275,7 +281,10 @@ export class FirestoreConversations extends FirestoreListings {
 
   /** Newest first. */
   chatPriceOffersStream(chatId: string): Stream<PriceOfferModel[]> {
-    const query = this.store.collection('price_offers').where('chatId', '==', chatId).orderBy('createdAt', 'desc');
+    const query = this.store
+      .collection('price_offers')
+      .where('chatId', '==', chatId)
+      .orderBy('createdAt', 'desc');
     return queryStream(query, (snapshot) =>
       snapshot.docs.map((d) => PriceOfferModel.fromMap(d.id, d.data() ?? {})),
     );

@@ -28,7 +28,10 @@ const MAX_OFFER_EUROS = 100_000;
 const CREDITS_ONLY_PREFIX = 'credits_only';
 
 async function partyChat(store: DocumentStore, chatId: string, uid: string): Promise<ChatModel> {
-  const chat = ChatModel.fromMap(chatId, existing(await store.doc(`chats/${chatId}`).get(), 'Chat non trovata.'));
+  const chat = ChatModel.fromMap(
+    chatId,
+    existing(await store.doc(`chats/${chatId}`).get(), 'Chat non trovata.'),
+  );
   if (chat.clientId !== uid && chat.workerId !== uid) {
     throw callableError('permission-denied', 'Non fai parte di questa chat.');
   }
@@ -53,7 +56,8 @@ const sendChatMessage: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const chatId = requireId(data, 'chatId');
   const text = requireText(data, 'text').trim();
-  if (text.length > MAX_MESSAGE_LENGTH) throw callableError('invalid-argument', 'Il messaggio è troppo lungo.');
+  if (text.length > MAX_MESSAGE_LENGTH)
+    throw callableError('invalid-argument', 'Il messaggio è troppo lungo.');
   const { store } = context;
   const chat = await partyChat(store, chatId, uid);
   const check = ChatFilter.checkMessage(text);
@@ -93,7 +97,10 @@ const createPriceOffer: CallableHandler = async (data, context) => {
   if (toUserId === uid || toUserId !== otherParty(chat, uid)) {
     throw callableError('invalid-argument', 'La proposta va inviata all’altra parte della chat.');
   }
-  const job = JobModel.fromMap(jobId, existing(await store.doc(`jobs/${jobId}`).get(), 'Lavoro non trovato.'));
+  const job = JobModel.fromMap(
+    jobId,
+    existing(await store.doc(`jobs/${jobId}`).get(), 'Lavoro non trovato.'),
+  );
   if (isPaid(job.paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
   const ref = await store.collection('price_offers').add({
     jobId,
@@ -116,7 +123,8 @@ const acceptPriceOffer: CallableHandler = async (data, context) => {
   await store.runTransaction(async (tx) => {
     const offerRef = store.doc(`price_offers/${offerId}`);
     const offer = existing(await tx.get(offerRef), 'Proposta non trovata.');
-    if (offer.toUserId !== uid) throw callableError('permission-denied', 'Questa proposta non è rivolta a te.');
+    if (offer.toUserId !== uid)
+      throw callableError('permission-denied', 'Questa proposta non è rivolta a te.');
     if (offer.status !== PriceOfferStatus.pending) {
       throw callableError('failed-precondition', 'Questa proposta ha già avuto una risposta.');
     }
@@ -155,7 +163,10 @@ async function completedTogether(
   const bookings = await store.collection('job_bookings').where('jobId', '==', job.jobId).get();
   for (const doc of bookings.docs) {
     const booking = JobBookingModel.fromMap(doc.id, doc.data() ?? {});
-    if (isDone(booking.status, booking.completionStatus) && sameParties(booking.clientId, booking.workerId, uid, revieweeId)) {
+    if (
+      isDone(booking.status, booking.completionStatus) &&
+      sameParties(booking.clientId, booking.workerId, uid, revieweeId)
+    ) {
       return { paymentId: booking.paymentId };
     }
   }
@@ -171,11 +182,15 @@ const submitReview: CallableHandler = async (data, context) => {
   const rating = requireNumber(data, 'rating');
   if (rating < 1 || rating > 5) throw callableError('invalid-argument', 'Il voto va da 1 a 5.');
   const comment = requireText(data, 'comment').trim();
-  if (comment.length > MAX_COMMENT_LENGTH) throw callableError('invalid-argument', 'Il commento è troppo lungo.');
+  if (comment.length > MAX_COMMENT_LENGTH)
+    throw callableError('invalid-argument', 'Il commento è troppo lungo.');
   const payloadName = requireText(data, 'reviewerName').trim();
   if (revieweeId === uid) throw callableError('invalid-argument', 'Non puoi recensire te stesso.');
   const { store } = context;
-  const job = JobModel.fromMap(jobId, existing(await store.doc(`jobs/${jobId}`).get(), 'Lavoro non trovato.'));
+  const job = JobModel.fromMap(
+    jobId,
+    existing(await store.doc(`jobs/${jobId}`).get(), 'Lavoro non trovato.'),
+  );
   const together = await completedTogether(store, job, uid, revieweeId);
   if (!together) {
     throw callableError('permission-denied', 'Puoi recensire solo l’altra parte di un lavoro completato.');
