@@ -6,10 +6,5 @@ export function StripeDeepLinkHandler({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function PushNavigationHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function PresenceLifecycleHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export { PushNavigationHost } from './push-navigation-host';
+export { PresenceLifecycleHost } from './presence-lifecycle-host';
