@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { MyJobsScreen } from '@/screens/my-jobs-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="MyJobsScreen" />;
+  return <MyJobsScreen />;
 }

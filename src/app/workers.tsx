@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { WorkersScreen } from '@/screens/workers-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="WorkersScreen" />;
+  return <WorkersScreen />;
 }

@@ -1,0 +1,94 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+import type { UserModel } from '@/models/user-model';
+import { platformProvider } from '@/providers/platform-provider';
+import { routerProvider } from '@/providers/router-provider';
+import { selectedCityProvider } from '@/providers/selected-city-provider';
+import { firestoreServiceProvider } from '@/providers/service-providers';
+import {
+  currentProfileProvider,
+  hiddenUserIdsProvider,
+  signedInUidProvider,
+} from '@/providers/state-providers';
+import { useStream } from '@/utils/use-stream';
+import { EmptyState } from '@/widgets/empty-state';
+
+import { WorkerCard } from './worker-card';
+
+const nobody: readonly UserModel[] = [];
+
+/** Users online and available in the selected city, nearest to the signed-in user first. */
+export function WorkersScreen() {
+  const s = S.fromRef();
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
+  const firestore = useAtomValue(firestoreServiceProvider);
+  const clock = useAtomValue(platformProvider)?.clock;
+  const city = useAtomValue(selectedCityProvider);
+  const me = useAtomValue(currentProfileProvider);
+  const hiddenUserIds = useAtomValue(hiddenUserIdsProvider);
+  // The sign-in id is known before the profile arrives, so the user never flashes in the list.
+  const uid = useAtomValue(signedInUidProvider);
+  const lat = me?.lat;
+  const lng = me?.lng;
+
+  const live = useStream(JSON.stringify([city, lat, lng]), () =>
+    firestore.onlineWorkersStream(city, lat, lng),
+  );
+  // A failing query shows the empty state, like one that found nobody.
+  const users = live.state === 'data' ? live.value : live.state === 'error' ? nobody : undefined;
+  const shown = useMemo(
+    () => users?.filter((u) => u.id !== uid && !hiddenUserIds.has(u.id)),
+    [users, uid, hiddenUserIds],
+  );
+
+  const open = useCallback((user: UserModel) => navigator.push(`/user/${user.id}`), [navigator]);
+  const now = clock?.now();
+  const renderItem = useCallback(
+    ({ item }: { item: UserModel }) => (
+      <WorkerCard user={item} online={item.appearsOnline(now)} onOpen={open} />
+    ),
+    [now, open],
+  );
+
+  const appBar = theme.app.components.appBar;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
+      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
+        {navigator.canPop() ? (
+          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
+        ) : null}
+        <Appbar.Content title={s.availableInCity(city)} titleStyle={[styles.title, appBar.title]} />
+      </Appbar.Header>
+      {shown === undefined ? (
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      ) : shown.length === 0 ? (
+        <EmptyState icon="person-off" title={s.noneOnlineIn(city)} subtitle={s.enableAvailableNowHint} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          initialNumToRender={10}
+        />
+      )}
+    </View>
+  );
+}
+
+const keyOf = (user: UserModel) => user.id;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16 },
+});
