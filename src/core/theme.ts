@@ -31,6 +31,9 @@ export const AppColors = Object.freeze({
   emeraldLight: '#6EE7B7',
   /** A saved favourite's bookmark. */
   amberDark: '#D97706',
+  /** The Link pay button: its brand green and the navy of its label. */
+  linkGreen: '#00D66F',
+  linkNavy: '#0A2540',
 });
 
 /** A colour given as #RRGGBB at an opacity from 0 to 1, as an rgba() text. */
