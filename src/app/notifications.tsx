@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { NotificationsScreen } from '@/screens/notifications-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="NotificationsScreen" />;
+  return <NotificationsScreen />;
 }
