@@ -1,0 +1,202 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { PriceOfferStatus } from '@/models/enums';
+import type { PriceOfferModel } from '@/models/price-offer-model';
+import { localeProvider } from '@/providers/locale-provider';
+import { routerProvider } from '@/providers/router-provider';
+import { firestoreServiceProvider } from '@/providers/service-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useStream } from '@/utils/use-stream';
+import { useSnackbar } from '@/widgets/snackbar';
+
+import { ProposePriceDialog } from './propose-price-dialog';
+
+export interface PriceNegotiationPanelProps {
+  chatId: string;
+  listingId: string;
+  userId: string;
+  /** Receives the user's proposals. */
+  otherPartyId: string;
+  listingClientId: string | undefined;
+  /** Euros. */
+  listingPrice: number;
+  listingPaymentId: string | undefined;
+}
+
+const noOffers: readonly PriceOfferModel[] = [];
+const euros = (amount: number) => amount.toFixed(0);
+
+/** What the panel shows for the chat's offers, newest first. */
+export function negotiationState(offers: readonly PriceOfferModel[]) {
+  return {
+    pending: offers.filter((o) => o.status === PriceOfferStatus.pending),
+    agreedPrice: offers.find((o) => o.status === PriceOfferStatus.accepted)?.amount,
+  };
+}
+
+/** The parties agree the job's price here before the client pays; the live offers are its only state. */
+export function PriceNegotiationPanel({
+  chatId,
+  listingId,
+  userId,
+  otherPartyId,
+  listingClientId,
+  listingPrice,
+  listingPaymentId,
+}: PriceNegotiationPanelProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const store = useStore();
+  const navigator = useAtomValue(routerProvider);
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const [proposing, setProposing] = useState(false);
+
+  const firestore = useAtomValue(firestoreServiceProvider);
+  const live = useStream(chatId, () => firestore.chatPriceOffersStream(chatId));
+  // Loading and a failed stream both show the panel as without offers.
+  const offers = live.state === 'data' ? live.value : noOffers;
+  const { pending, agreedPrice } = negotiationState(offers);
+
+  const isPayer = listingClientId !== undefined && listingClientId === userId;
+  const isPaid = listingPaymentId !== undefined && listingPaymentId !== '';
+  const mayPropose = agreedPrice === undefined && !isPaid;
+
+  const textsNow = useCallback(() => new S(store.get(localeProvider)), [store]);
+
+  const accept = async (offer: PriceOfferModel) => {
+    try {
+      await store.get(firestoreServiceProvider).acceptPriceOffer(offer);
+      if (isMounted()) snackbar(textsNow().priceAccepted);
+    } catch (error) {
+      if (isMounted()) snackbar(textsNow().genericError(error), 'error');
+    }
+  };
+
+  const reject = async (offer: PriceOfferModel) => {
+    try {
+      await store.get(firestoreServiceProvider).rejectPriceOffer(offer.id);
+    } catch (error) {
+      if (isMounted()) snackbar(textsNow().genericError(error), 'error');
+    }
+  };
+
+  const closeProposal = async (amount: number | undefined) => {
+    setProposing(false);
+    if (amount === undefined) return;
+    try {
+      await store
+        .get(firestoreServiceProvider)
+        .createPriceOffer({ chatId, jobId: listingId, toUserId: otherPartyId, amount });
+      if (isMounted()) snackbar(textsNow().proposalSent(euros(amount)));
+    } catch (error) {
+      if (isMounted()) snackbar(textsNow().proposalSendError(error), 'error');
+    }
+  };
+
+  const elevated = theme.app.components.elevatedButton;
+  const outlined = theme.app.components.outlinedButton;
+
+  return (
+    <View testID="price-negotiation-panel" style={styles.panel}>
+      {agreedPrice !== undefined ? (
+        <>
+          <View style={styles.agreed}>
+            <Icon source="handshake" size={20} color={AppColors.emerald} />
+            <Text style={[styles.agreedText, theme.app.typeface.bold]}>
+              {s.agreedPrice(euros(agreedPrice))}
+            </Text>
+          </View>
+          {isPayer && !isPaid ? (
+            <Button
+              mode="contained"
+              icon="credit-card-outline"
+              buttonColor={AppColors.emerald}
+              textColor={AppColors.white}
+              style={elevated.style}
+              labelStyle={elevated.label}
+              onPress={() => navigator.push(`/payment/${listingId}`)}
+            >
+              {s.payAmount(euros(agreedPrice))}
+            </Button>
+          ) : null}
+        </>
+      ) : null}
+      {mayPropose ? (
+        <Button
+          mode="outlined"
+          icon="currency-eur"
+          textColor={outlined.textColor}
+          style={outlined.style}
+          onPress={() => setProposing(true)}
+        >
+          {s.negotiatePrice(euros(listingPrice))}
+        </Button>
+      ) : null}
+      {pending.map((offer) =>
+        offer.toUserId === userId ? (
+          <View key={offer.id} style={styles.offer}>
+            <Text style={[styles.offerText, theme.app.typeface.semiBold]}>
+              {s.proposesAmount(offer.fromUserName, euros(offer.amount))}
+            </Text>
+            <View style={styles.offerButtons}>
+              <Button
+                mode="outlined"
+                textColor={AppColors.red}
+                style={[styles.offerButton, { borderColor: AppColors.red }]}
+                onPress={() => void reject(offer)}
+              >
+                {s.reject}
+              </Button>
+              <Button
+                mode="contained"
+                buttonColor={AppColors.emerald}
+                textColor={AppColors.white}
+                style={styles.offerButton}
+                onPress={() => void accept(offer)}
+              >
+                {s.accept}
+              </Button>
+            </View>
+          </View>
+        ) : (
+          <View key={offer.id} style={styles.offer}>
+            <Text style={[styles.offerText, theme.app.typeface.regular]}>
+              {s.youProposedWaiting(euros(offer.amount))}
+            </Text>
+          </View>
+        ),
+      )}
+      {proposing ? (
+        <ProposePriceDialog listingPrice={listingPrice} onClose={(amount) => void closeProposal(amount)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 12, paddingVertical: 4, gap: 6 },
+  agreed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: withAlpha(AppColors.emerald, 0.12),
+  },
+  agreedText: { color: AppColors.emerald, fontSize: 14 },
+  offer: {
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: withAlpha(AppColors.emerald, 0.08),
+    gap: 8,
+  },
+  offerText: { color: AppColors.text, fontSize: 14 },
+  offerButtons: { flexDirection: 'row', gap: 8 },
+  offerButton: { flex: 1, borderRadius: 12 },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+
+/**
+ * The amount a proposal field reads as: digits with an optional decimal point, blanks around
+ * allowed, above 0. A decimal comma, a sign or an exponent reads as nothing.
+ */
+export function proposalAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
+  const amount = Number(trimmed);
+  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+}
+
+export interface ProposePriceDialogProps {
+  /** Euros, shown without decimals as the starting value. */
+  listingPrice: number;
+  /** The amount, or undefined when cancelled or dismissed. */
+  onClose: (amount: number | undefined) => void;
+}
+
+export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const [text, setText] = useState(listingPrice.toFixed(0));
+  const input = theme.app.components.input;
+  const send = () => {
+    const amount = proposalAmount(text);
+    // An unreadable amount keeps the dialog open.
+    if (amount !== undefined) onClose(amount);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.title}>{s.proposePrice}</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            label={s.yourPriceEur}
+            value={text}
+            onChangeText={setText}
+            keyboardType="decimal-pad"
+            left={<TextInput.Affix text="€ " />}
+            outlineColor={input.outlineColor}
+            activeOutlineColor={input.activeOutlineColor}
+            outlineStyle={input.outlineStyle}
+            style={[styles.field, { backgroundColor: input.backgroundColor }]}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+            {s.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={theme.app.components.elevatedButton.buttonColor}
+            textColor={theme.app.components.elevatedButton.textColor}
+            onPress={send}
+          >
+            {s.sendProposal}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 4 },
+});

@@ -1,0 +1,55 @@
+import { useStore } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+
+import { S } from '@/l10n/s';
+import { localeProvider } from '@/providers/locale-provider';
+import { firestoreServiceProvider } from '@/providers/service-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useSnackbar } from '@/widgets/snackbar';
+
+export interface ChatActions {
+  text: string;
+  setText: (text: string) => void;
+  sending: boolean;
+  sendMessage: () => void;
+}
+
+/** The input bar's text and the one send at a time that it allows. */
+export function useChatActions(chatId: string): ChatActions {
+  const store = useStore();
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  // The flag as of now, not as of the last render: a second press in the same frame must not send.
+  const sendingRef = useRef(false);
+  const textRef = useRef('');
+  const changeText = useCallback((value: string) => {
+    textRef.current = value;
+    setText(value);
+  }, []);
+
+  const sendMessage = useCallback(() => {
+    const trimmed = textRef.current.trim();
+    if (trimmed === '' || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    // Cleared before the send, so typing can go on; a refused text is not put back.
+    changeText('');
+    void (async () => {
+      try {
+        const result = await store.get(firestoreServiceProvider).sendMessage(chatId, trimmed);
+        if (!result.sent && isMounted()) {
+          snackbar(result.reason ?? new S(store.get(localeProvider)).messageBlocked, 'error');
+        }
+      } catch (error) {
+        if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+      } finally {
+        sendingRef.current = false;
+        if (isMounted()) setSending(false);
+      }
+    })();
+  }, [store, chatId, isMounted, snackbar, changeText]);
+
+  return { text, setText: changeText, sending, sendMessage };
+}
