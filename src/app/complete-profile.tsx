@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { CompleteNicknameScreen } from '@/screens/complete-nickname-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="CompleteNicknameScreen" />;
+  return <CompleteNicknameScreen />;
 }

@@ -1,0 +1,43 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+
+export interface BusyButtonProps {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A filled button that shows a small white spinner in place of its text, and is disabled, while busy. */
+export function BusyButton({ label, busy, onPress, testID }: BusyButtonProps) {
+  const theme = useAppTheme();
+  const button = theme.app.components.elevatedButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.button,
+        button.style,
+        { backgroundColor: busy ? button.disabledButtonColor : button.buttonColor },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={AppColors.white} testID="busy-spinner" />
+      ) : (
+        <Text style={[styles.label, button.label]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16 },
+});
