@@ -140,7 +140,7 @@ export function PriceNegotiationPanel({
       ) : null}
       {pending.map((offer) =>
         offer.toUserId === userId ? (
-          <View key={offer.id} style={styles.offer}>
+          <View key={offer.id} testID={`offer-${offer.id}`} style={styles.offer}>
             <Text style={[styles.offerText, theme.app.typeface.semiBold]}>
               {s.proposesAmount(offer.fromUserName, euros(offer.amount))}
             </Text>
@@ -165,7 +165,7 @@ export function PriceNegotiationPanel({
             </View>
           </View>
         ) : (
-          <View key={offer.id} style={styles.offer}>
+          <View key={offer.id} testID={`offer-${offer.id}`} style={styles.offer}>
             <Text style={[styles.offerText, theme.app.typeface.regular]}>
               {s.youProposedWaiting(euros(offer.amount))}
             </Text>
