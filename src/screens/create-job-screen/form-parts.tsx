@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, Switch, Text, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+
+type NativeInputProps = Pick<
+  ComponentProps<typeof TextInput>,
+  'keyboardType' | 'multiline' | 'numberOfLines'
+>;
+
+export interface FormTextFieldProps extends NativeInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  /** The message of the last Publish; shown instead of the help line. */
+  error?: string;
+  helper?: string;
+  prefix?: string;
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+/** An outlined field with its message or help line below it. */
+export function FormTextField({
+  label,
+  value,
+  onChangeText,
+  hint,
+  error,
+  helper,
+  prefix,
+  icon,
+  ...native
+}: FormTextFieldProps) {
+  const theme = useAppTheme();
+  const input = theme.app.components.input;
+  const line = error ?? helper;
+  return (
+    <View style={styles.field}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        placeholder={hint}
+        placeholderTextColor={input.placeholderTextColor}
+        value={value}
+        onChangeText={onChangeText}
+        error={error !== undefined}
+        outlineColor={input.outlineColor}
+        activeOutlineColor={input.activeOutlineColor}
+        outlineStyle={input.outlineStyle}
+        style={{ backgroundColor: input.backgroundColor }}
+        contentStyle={theme.app.typeface.regular}
+        left={
+          prefix !== undefined ? (
+            <TextInput.Affix text={prefix} />
+          ) : icon !== undefined ? (
+            <TextInput.Icon
+              icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+            />
+          ) : undefined
+        }
+        {...native}
+      />
+      {line !== undefined ? (
+        <HelperText type={error !== undefined ? 'error' : 'info'} visible padding="normal">
+          {line}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+export function SectionTitle({ text }: { text: string }) {
+  const theme = useAppTheme();
+  return (
+    <Text style={[styles.sectionTitle, theme.app.typeface.bold, { color: theme.app.roles.text }]}>
+      {text}
+    </Text>
+  );
+}
+
+export interface SwitchRowProps {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+export function SwitchRow({ title, subtitle, value, onValueChange }: SwitchRowProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.switchRow}>
+      <View style={styles.switchTexts}>
+        <Text style={[styles.switchTitle, theme.app.typeface.semiBold, { color: theme.app.roles.text }]}>
+          {title}
+        </Text>
+        <Text style={[styles.switchSub, theme.app.text.bodyMedium]}>{subtitle}</Text>
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={title}
+        color={theme.app.components.switch.onThumbColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  sectionTitle: { fontSize: 16, marginTop: 8, marginBottom: 10 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  switchTexts: { flex: 1 },
+  switchTitle: { fontSize: 15 },
+  switchSub: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,122 @@
+import { useStore } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+
+import { S } from '@/l10n/s';
+import { ListingType } from '@/models/enums';
+import type { LocalFile } from '@/platform/storage';
+import { localeProvider } from '@/providers/locale-provider';
+import { requirePlatform } from '@/providers/platform-provider';
+import { routerProvider } from '@/providers/router-provider';
+import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
+import { currentProfileProvider } from '@/providers/state-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useSnackbar } from '@/widgets/snackbar';
+
+import {
+  buildListing,
+  type CreateJobFormErrors,
+  type CreateJobFormValues,
+  hasErrors,
+  MAX_LISTING_PHOTOS,
+  photoFailureText,
+  validateForm,
+} from './create-job-form';
+
+/**
+ * Where a listing published as featured goes to buy its featured period. The purchase sheet is not
+ * part of the app yet, so this answers at once and the form closes as for any other listing.
+ */
+export async function openBoostPurchaseSheet(jobId: string): Promise<void> {
+  void jobId;
+}
+
+export interface CreateJobActions {
+  submitting: boolean;
+  errors: CreateJobFormErrors;
+  submit: () => Promise<void>;
+  /** Appends gallery images up to the limit. */
+  addPhotos: () => Promise<void>;
+}
+
+export function useCreateJobActions({
+  values,
+  proposedToUserId,
+  setPhotos,
+}: {
+  values: CreateJobFormValues;
+  proposedToUserId: string | undefined;
+  setPhotos: (update: (photos: readonly LocalFile[]) => readonly LocalFile[]) => void;
+}): CreateJobActions {
+  const store = useStore();
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const [submitting, setSubmitting] = useState(false);
+  const [errors, setErrors] = useState<CreateJobFormErrors>({});
+  // A second press before the disabled button is drawn must not publish twice.
+  const busy = useRef(false);
+
+  const submit = useCallback(async () => {
+    if (busy.current) return;
+    const s = new S(store.get(localeProvider));
+    const found = validateForm(values, s);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const user = store.get(currentProfileProvider);
+    if (!user) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const platform = requirePlatform(store.get);
+      const firestore = store.get(firestoreServiceProvider);
+      const storage = store.get(storageServiceProvider);
+      const job = buildListing(values, user, proposedToUserId, platform.clock.now());
+      const jobId = await firestore.createJob(job);
+
+      if (values.photos.length > 0) {
+        try {
+          const urls: string[] = [];
+          for (const file of values.photos) {
+            urls.push(await storage.uploadFile(`jobs/${jobId}/${platform.uuid()}.jpg`, file));
+          }
+          await firestore.updateJob(jobId, { photoUrls: urls });
+        } catch (error) {
+          // The listing is already out; it stays published without photos.
+          if (isMounted()) snackbar(photoFailureText(error, new S(store.get(localeProvider))), 'error');
+        }
+      }
+
+      if (!isMounted()) return;
+      const done = new S(store.get(localeProvider));
+      snackbar(
+        job.listingType === ListingType.cerco ? done.listingPublishedCerco : done.listingPublishedOffro,
+      );
+      if (values.featured) await openBoostPurchaseSheet(jobId);
+      if (!isMounted()) return;
+      const navigator = store.get(routerProvider);
+      // Opened from a link there may be nothing beneath the form.
+      if (navigator.canPop()) navigator.pop();
+      else navigator.go('/');
+    } catch (error) {
+      if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+    } finally {
+      busy.current = false;
+      if (isMounted()) setSubmitting(false);
+    }
+  }, [store, values, proposedToUserId, isMounted, snackbar]);
+
+  const addPhotos = useCallback(async () => {
+    const room = MAX_LISTING_PHOTOS - values.photos.length;
+    if (room <= 0) return;
+    try {
+      const picked = await store.get(storageServiceProvider).pickMultipleImages(room);
+      if (isMounted() && picked.length > 0) {
+        // Held to the limit again in case the list grew while the gallery was open.
+        setPhotos((photos) => [...photos, ...picked].slice(0, MAX_LISTING_PHOTOS));
+      }
+    } catch (error) {
+      if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+    }
+  }, [store, values.photos.length, isMounted, snackbar, setPhotos]);
+
+  return { submitting, errors, submit, addPhotos };
+}
