@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { VerificationScreen } from '@/screens/verification-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="VerificationScreen" />;
+  return <VerificationScreen />;
 }
