@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme';
@@ -186,5 +186,23 @@ describe('ChatScreen', () => {
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(scroll.mock.calls.length).toBe(first + 1);
     scroll.mockRestore();
+  });
+
+  it("a long press reports another user's message with the chat as context; the own ones do nothing", async () => {
+    const { platform } = await renderChat({
+      'chats/c1': chatDoc(),
+      'jobs/j1': listingDoc(),
+      'chats/c1/messages/m1': { senderId: 'w1', text: 'Offerta', createdAt: 1, blocked: false },
+      'chats/c1/messages/m2': { senderId: 'me', text: 'Mia', createdAt: 2, blocked: false },
+    });
+    expect(screen.getByTestId('user-moderation-menu')).toBeTruthy();
+    fireEvent(screen.getByTestId('message-m2'), 'longPress');
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
+    fireEvent(screen.getByTestId('message-m1'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('report-sheet')).getByLabelText('Invia'));
+    await settle();
+    expect(platform.functions.callsTo('submitReport')).toEqual([
+      { targetType: 'message', targetId: 'm1', reason: 'spam', contextId: 'c1' },
+    ]);
   });
 });

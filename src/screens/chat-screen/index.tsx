@@ -5,13 +5,15 @@ import { Appbar, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import type { ChatModel } from '@/models/chat-model';
+import { ReportTargetType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { otherPartyOf } from '@/screens/chat-list-screen';
 import { useStream } from '@/utils/use-stream';
+import { UserModerationMenu } from '@/widgets/moderation-menu';
+import { useReportSheet } from '@/widgets/report-sheet';
 
-import { ChatModerationMenu, useReportMessage } from './chat-moderation';
 import { Composer } from './composer';
 import { JobContextBanner } from './job-context-banner';
 import { MessageList } from './message-list';
@@ -56,7 +58,7 @@ export function ChatScreen({ id }: { id: string }) {
             {chat?.jobTitle || s.organizeSafely}
           </Text>
         </View>
-        {chat && other !== null ? <ChatModerationMenu userId={other} /> : null}
+        {chat && other !== null ? <UserModerationMenu userId={other} /> : null}
       </Appbar.Header>
       {chat && other !== null ? (
         <ChatBody chat={chat} uid={uid} other={other} />
@@ -73,7 +75,7 @@ function ChatBody({ chat, uid, other }: { chat: ChatModel; uid: string; other: s
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
   const { text, setText, sending, sendMessage } = useChatActions(chat.id);
-  const reportMessage = useReportMessage(chat.id);
+  const { showReportSheet, reportSheet } = useReportSheet();
 
   const jobLive = useStream(chat.jobId, () => firestore.jobStream(chat.jobId));
   const messagesLive = useStream(chat.id, () => firestore.messagesStream(chat.id));
@@ -94,7 +96,13 @@ function ChatBody({ chat, uid, other }: { chat: ChatModel; uid: string; other: s
       <MessageList
         messages={messagesLive.state === 'data' ? messagesLive.value : undefined}
         uid={uid}
-        onLongPressOther={(message) => reportMessage(message.id)}
+        onLongPressOther={(message) =>
+          void showReportSheet({
+            targetId: message.id,
+            targetType: ReportTargetType.message,
+            contextId: chat.id,
+          })
+        }
       />
       {listing ? (
         <PriceNegotiationPanel
@@ -108,6 +116,7 @@ function ChatBody({ chat, uid, other }: { chat: ChatModel; uid: string; other: s
         />
       ) : null}
       <Composer text={text} onChangeText={setText} sending={sending} onSend={sendMessage} />
+      {reportSheet}
     </KeyboardAvoidingView>
   );
 }
