@@ -1,0 +1,136 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { errorText } from '@/l10n/s-base';
+import { localeProvider } from '@/providers/locale-provider';
+import { moderationServiceProvider } from '@/providers/service-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+
+import { useSnackbar } from './snackbar';
+
+export interface BlockConfirmDialogProps {
+  /** True for the block button; false for cancel and for a dismissal. */
+  onAnswer: (block: boolean) => void;
+}
+
+/** Asks before blocking: what a block hides, then cancel or a red block button. */
+export function BlockConfirmDialog({ onAnswer }: BlockConfirmDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  return (
+    // Texts and theme are read above: the portal draws its content at the app's root.
+    <Portal>
+      <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.headline}>{s.blockConfirmTitle}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={[styles.body, theme.app.text.body]}>{s.blockConfirmBody}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => onAnswer(false)}
+            textColor={theme.app.components.textButton.textColor}
+            labelStyle={theme.app.components.textButton.label}
+          >
+            {s.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={() => onAnswer(true)}
+            buttonColor={AppColors.red}
+            textColor={AppColors.white}
+            labelStyle={theme.app.typeface.bold}
+          >
+            {s.block}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/**
+ * Blocking with a confirmation and unblocking without one, for a page: both complete when done
+ * and report their outcome in a snack bar while the page is still shown. Render `blockDialog`.
+ */
+export function useBlockConfirmation(): {
+  confirmBlockUser: (userId: string) => Promise<void>;
+  unblockUser: (userId: string) => Promise<void>;
+  blockDialog: ReactNode;
+} {
+  const store = useStore();
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const [asking, setAsking] = useState<{ answer: (block: boolean) => void } | null>(null);
+  const askingRef = useRef<{ answer: (block: boolean) => void } | null>(null);
+
+  // A page that goes away while asking counts as a dismissal.
+  useEffect(
+    () => () => {
+      askingRef.current?.answer(false);
+      askingRef.current = null;
+    },
+    [],
+  );
+
+  const ask = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        askingRef.current?.answer(false);
+        const question = {
+          answer: (block: boolean) => {
+            if (askingRef.current !== question) return;
+            askingRef.current = null;
+            setAsking(null);
+            resolve(block);
+          },
+        };
+        askingRef.current = question;
+        setAsking(question);
+      }),
+    [],
+  );
+
+  const run = useCallback(
+    async (action: () => Promise<void>, success: (s: S) => string) => {
+      try {
+        await action();
+        if (isMounted()) snackbar(success(new S(store.get(localeProvider))));
+      } catch (error) {
+        // The error's own text, without a prefix.
+        if (isMounted()) snackbar(errorText(error), 'error');
+      }
+    },
+    [isMounted, snackbar, store],
+  );
+
+  const confirmBlockUser = useCallback(
+    async (userId: string) => {
+      if (!(await ask())) return;
+      await run(
+        () => store.get(moderationServiceProvider).blockUser(userId),
+        (s) => s.userBlocked,
+      );
+    },
+    [ask, run, store],
+  );
+
+  const unblockUser = useCallback(
+    (userId: string) =>
+      run(
+        () => store.get(moderationServiceProvider).unblockUser(userId),
+        (s) => s.userUnblocked,
+      ),
+    [run, store],
+  );
+
+  const blockDialog = asking ? <BlockConfirmDialog onAnswer={asking.answer} /> : null;
+  return { confirmBlockUser, unblockUser, blockDialog };
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: 15, lineHeight: 22 },
+});
