@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AvailabilitySlot } from '@/models/availability-slot';
+import { AppProviders, renderScreen } from '@/test-utils';
+
+import { AvailabilityDisplay } from './availability-display';
+import { AvailabilityEditor } from './availability-editor';
+
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
+const shown = (slots: readonly AvailabilitySlot[]) =>
+  slots.map((slot) => `${slot.dayOfWeek} ${slot.startTime}-${slot.endTime}`);
+
+/** Opens the time picker from a row, types the time in its keyboard mode and confirms it. */
+async function pickTime(row: RegExp, hours: string, minutes: string) {
+  await press(screen.getByText(row));
+  await press(screen.getByLabelText('toggle keyboard'));
+  const [hourInput, minuteInput] = screen.getAllByPlaceholderText('00');
+  // One act each: the minute input reads the hour the picker holds after the first change.
+  await act(async () => {
+    fireEvent.changeText(hourInput!, hours);
+  });
+  await act(async () => {
+    fireEvent.changeText(minuteInput!, minutes);
+  });
+  await press(screen.getByText('Conferma'));
+}
+
+async function renderEditor(slots: AvailabilitySlot[] = [], locale?: string) {
+  const onChanged = jest.fn<void, [AvailabilitySlot[]]>();
+  const rendered = await renderScreen(
+    <AvailabilityEditor slots={slots} onChanged={onChanged} languageCode="it" />,
+    { locale },
+  );
+  return { ...rendered, onChanged };
+}
+
+describe('AvailabilityEditor', () => {
+  it('adds a Monday 09:00-12:00 slot when the dialog is accepted untouched', async () => {
+    const { onChanged } = await renderEditor();
+    expect(screen.getByText('Nessuna fascia — aggiungine almeno una')).toBeTruthy();
+
+    await press(screen.getByText('Aggiungi fascia oraria'));
+    expect(screen.getByText('Nuova fascia')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Giorno' }).props.accessibilityValue).toEqual({ text: 'Lun' });
+    expect(screen.getByText('Inizio: 09:00')).toBeTruthy();
+    expect(screen.getByText('Fine: 12:00')).toBeTruthy();
+    await press(screen.getByText('Aggiungi'));
+
+    expect(screen.queryByText('Nuova fascia')).toBeNull();
+    expect(screen.getByText('Lun 09:00–12:00')).toBeTruthy();
+    expect(screen.queryByText('Nessuna fascia — aggiungine almeno una')).toBeNull();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-12:00']);
+  });
+
+  it('keeps the chosen day and times, an end before the start included, after the existing slots', async () => {
+    const { onChanged } = await renderEditor([new AvailabilitySlot(3, '08:00', '10:00')]);
+    await press(screen.getByText('Aggiungi fascia oraria'));
+
+    await press(screen.getByRole('button', { name: 'Giorno' }));
+    await press(screen.getByText('Sab'));
+    await pickTime(/^Inizio:/, '18', '30');
+    expect(screen.getByText('Inizio: 18:30')).toBeTruthy();
+    await pickTime(/^Fine:/, '7', '5');
+    expect(screen.getByText('Fine: 07:05')).toBeTruthy();
+    await press(screen.getByText('Aggiungi'));
+
+    expect(screen.getAllByText(/–/).map((n) => n.props.children)).toEqual([
+      'Mer 08:00–10:00',
+      'Sab 18:30–07:05',
+    ]);
+    expect(shown(onChanged.mock.calls[0]![0])).toEqual(['3 08:00-10:00', '6 18:30-07:05']);
+  });
+
+  it('adds nothing when the dialog is cancelled, or a picked time is dismissed', async () => {
+    const { onChanged } = await renderEditor();
+    await press(screen.getByText('Aggiungi fascia oraria'));
+    await press(screen.getByText(/^Inizio:/));
+    await press(screen.getAllByText('Annulla').at(-1)!);
+    // The picker's cancel closed only the picker; the start is unchanged.
+    expect(screen.getByText('Inizio: 09:00')).toBeTruthy();
+    await press(screen.getByText('Annulla'));
+    expect(screen.queryByText('Nuova fascia')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('Nessuna fascia — aggiungine almeno una')).toBeTruthy();
+  });
+
+  it('deletes a slot by its position and reports the rest; the last one brings back the empty line', async () => {
+    const same = new AvailabilitySlot(2, '09:00', '12:00');
+    const { onChanged } = await renderEditor([same, new AvailabilitySlot(5, '14:00', '18:00'), same]);
+
+    await press(screen.getAllByLabelText('Elimina')[2]!);
+    expect(shown(onChanged.mock.lastCall![0])).toEqual(['2 09:00-12:00', '5 14:00-18:00']);
+    await press(screen.getAllByLabelText('Elimina')[0]!);
+    expect(shown(onChanged.mock.lastCall![0])).toEqual(['5 14:00-18:00']);
+    expect(screen.getByText('Ven 14:00–18:00')).toBeTruthy();
+    await press(screen.getByLabelText('Elimina'));
+
+    expect(onChanged.mock.lastCall![0]).toEqual([]);
+    expect(screen.getByText('Nessuna fascia — aggiungine almeno una')).toBeTruthy();
+  });
+
+  it('keeps its own list when the parent passes another one later', async () => {
+    const { rerender, store, onChanged } = await renderEditor([new AvailabilitySlot(1, '09:00', '12:00')]);
+    rerender(
+      <AppProviders store={store}>
+        <AvailabilityEditor
+          slots={[new AvailabilitySlot(4, '15:00', '16:00')]}
+          onChanged={onChanged}
+          languageCode="it"
+        />
+      </AppProviders>,
+    );
+    expect(screen.getByText('Lun 09:00–12:00')).toBeTruthy();
+    expect(screen.queryByText('Gio 15:00–16:00')).toBeNull();
+  });
+
+  it('writes the dialog in the app language, with a 12-hour clock in English, and stores 24-hour times', async () => {
+    const { onChanged } = await renderEditor([], 'en');
+    await press(screen.getByText('Add time slot'));
+    expect(screen.getByText('Start: 9:00 AM')).toBeTruthy();
+    expect(screen.getByText('End: 12:00 PM')).toBeTruthy();
+    await press(screen.getByText('Add'));
+    // The slot text follows the editor's own language code.
+    expect(screen.getByText('Lun 09:00–12:00')).toBeTruthy();
+    expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-12:00']);
+  });
+});
+
+describe('AvailabilityDisplay', () => {
+  const slots = [
+    new AvailabilitySlot(7, '10:00', '11:00'),
+    new AvailabilitySlot(1, '09:00', '12:00'),
+    new AvailabilitySlot(9, '08:00', '09:00'),
+  ];
+
+  it.each([
+    ['en', ['Sun 10:00–11:00', 'Mon 09:00–12:00', '? 08:00–09:00']],
+    ['de', ['Dom 10:00–11:00', 'Lun 09:00–12:00', '? 08:00–09:00']],
+    ['fr', ['Dom 10:00–11:00', 'Lun 09:00–12:00', '? 08:00–09:00']],
+    ['es', ['Dom 10:00–11:00', 'Lun 09:00–12:00', '? 08:00–09:00']],
+  ])('shows the slots in their order with the day labels of %s', async (code, texts) => {
+    await renderScreen(<AvailabilityDisplay slots={slots} languageCode={code} />);
+    expect(screen.getAllByText(/–/).map((n) => n.props.children)).toEqual(texts);
+  });
+
+  it('shows nothing without slots', async () => {
+    await renderScreen(<AvailabilityDisplay slots={[]} languageCode="it" />);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});
