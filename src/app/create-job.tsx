@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { CreateJobScreen } from '@/screens/create-job-screen';
 
 // The router decodes query values exactly once, so a name the sender percent-encoded arrives as typed.
 export default function Route() {
   const { forUserId, forUserName } = useLocalSearchParams<{ forUserId?: string; forUserName?: string }>();
-  return (
-    <PlaceholderScreen
-      title="CreateJobScreen"
-      detail={[forUserId, forUserName].filter(Boolean).join(' · ')}
-    />
-  );
+  return <CreateJobScreen forUserId={forUserId} forUserName={forUserName} />;
 }
