@@ -4,7 +4,6 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
 import AdminRoute from '@/app/admin/index';
-import CreateJobRoute from '@/app/create-job';
 import NotFound from '@/app/+not-found';
 import { createAppStore } from '@/providers/app-store';
 import { data, loading } from '@/providers/async-value';
@@ -16,19 +15,8 @@ function Home() {
   return <Text>home page</Text>;
 }
 
+// The decoding of "/create-job" query values is tested with its screen.
 describe('route parameters', () => {
-  it.each([
-    ['Ada R.', 'Ada%20R.'],
-    ['50% Rossi', encodeURIComponent('50% Rossi')],
-    ['Zoë & Co', encodeURIComponent('Zoë & Co')],
-  ])('"/create-job" receives %j decoded exactly once', async (name, encoded) => {
-    renderRouter(
-      { 'create-job': CreateJobRoute },
-      { initialUrl: `/create-job?forUserId=u9&forUserName=${encoded}` },
-    );
-    expect(await screen.findByText(`u9 · ${name}`)).toBeTruthy();
-  });
-
   it('shows the error page for a path that matches nothing', async () => {
     renderRouter({ index: Home, '+not-found': NotFound }, { initialUrl: '/no/such/page' });
     expect(await screen.findByText('Page Not Found')).toBeTruthy();
