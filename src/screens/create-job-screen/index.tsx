@@ -15,7 +15,7 @@ import { AvailabilityEditor } from '@/widgets/availability-editor';
 import { ProtectionBanner } from '@/widgets/banners';
 import { CityPickerField } from '@/widgets/city-picker-field';
 import { FilterDropdown } from '@/widgets/filter-dropdown';
-import { PhotoGallerySection } from '@/widgets/photo-gallery-section';
+import { PhotoGallerySection } from '@/widgets/photo-grid';
 import { SearchablePickerField } from '@/widgets/searchable-picker';
 
 import {
