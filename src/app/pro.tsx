@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { ProScreen } from '@/screens/pro-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="ProScreen" />;
+  return <ProScreen />;
 }
