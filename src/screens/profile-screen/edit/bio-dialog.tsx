@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+
+export const BIO_MAX_LENGTH = 280;
+const VISIBLE_LINES = 4;
+const LINE_HEIGHT = 22;
+
+export interface BioDialogProps {
+  /** The stored bio; empty when there is none. */
+  initialBio: string;
+  /** The trimmed text on save (possibly empty), undefined on cancel or dismissal. */
+  onClose: (bio: string | undefined) => void;
+}
+
+export function BioDialog({ initialBio, onClose }: BioDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const [text, setText] = useState(initialBio);
+  const input = theme.app.components.input;
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.title}>{s.introduceYourself}</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            multiline
+            value={text}
+            onChangeText={setText}
+            placeholder={s.bioHint}
+            accessibilityLabel={s.introduceYourself}
+            maxLength={BIO_MAX_LENGTH}
+            outlineColor={input.outlineColor}
+            activeOutlineColor={input.activeOutlineColor}
+            outlineStyle={input.outlineStyle}
+            placeholderTextColor={input.placeholderTextColor}
+            style={{ backgroundColor: input.backgroundColor }}
+            contentStyle={[theme.app.typeface.regular, styles.content]}
+          />
+          <Text style={[styles.counter, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
+            {`${text.length}/${BIO_MAX_LENGTH}`}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+            {s.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={theme.app.components.elevatedButton.buttonColor}
+            textColor={theme.app.components.elevatedButton.textColor}
+            onPress={() => onClose(text.trim())}
+          >
+            {s.save}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { lineHeight: LINE_HEIGHT, maxHeight: LINE_HEIGHT * VISIBLE_LINES + 16 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
+});

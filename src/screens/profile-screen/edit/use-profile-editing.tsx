@@ -1,0 +1,290 @@
+import { useStore } from 'jotai';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+
+import { ItalianCities } from '@/core/italian-cities';
+import { S } from '@/l10n/s';
+import { FieldValue, type DocumentData } from '@/platform/document-store';
+import type { LocalFile } from '@/platform/storage';
+import { localeProvider } from '@/providers/locale-provider';
+import { requirePlatform } from '@/providers/platform-provider';
+import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
+import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
+import { StorageService } from '@/services/storage-service';
+import { parseAddress } from '@/utils/use-open-external';
+import { useIsMounted } from '@/utils/use-mounted';
+import { usePickerSheets } from '@/widgets/searchable-picker';
+import { useSnackbar } from '@/widgets/snackbar';
+
+import { BioDialog } from './bio-dialog';
+import { ChangeCityDialog } from './change-city-dialog';
+
+export const MAX_PORTFOLIO_PHOTOS = 12;
+
+function lastSegment(path: string): string {
+  const at = path.lastIndexOf('/');
+  return at < 0 ? path : path.slice(at + 1);
+}
+
+/** The name the file is stored under in the profile: its own name, else the last part of its path. */
+export function cvFileName(file: LocalFile): string {
+  return file.name ?? lastSegment(file.uri);
+}
+
+/**
+ * The extension a CV is stored with: the lower-cased text after the last "." of its name, "pdf"
+ * when there is none. It becomes part of the storage path, so anything but letters and digits
+ * falls back to "pdf" as well.
+ */
+export function cvExtension(file: LocalFile): string {
+  const name = lastSegment(cvFileName(file));
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return 'pdf';
+  const extension = name.slice(dot + 1).toLowerCase();
+  return /^[a-z0-9]{1,10}$/.test(extension) ? extension : 'pdf';
+}
+
+type OpenDialog =
+  | { kind: 'bio'; bio: string; resolve: (bio: string | undefined) => void }
+  | { kind: 'city'; city: string; resolve: (city: string | undefined) => void };
+
+export interface ProfileEditing {
+  /** True while a photo or CV upload runs; the screen covers its body and locks the uploads. */
+  busy: boolean;
+  changeProfilePhoto: (uid: string) => Promise<void>;
+  editBio: (uid: string, currentBio: string | undefined) => Promise<void>;
+  uploadCv: (uid: string, currentCvUrl: string | undefined) => Promise<void>;
+  openCv: (cvUrl: string) => Promise<void>;
+  removeCv: (uid: string, cvUrl: string) => Promise<void>;
+  addPortfolioPhoto: (uid: string, current: readonly string[]) => Promise<void>;
+  removePortfolioPhoto: (uid: string, current: readonly string[], index: number) => Promise<void>;
+  changeCity: (uid: string, currentCity: string) => Promise<void>;
+  editSkills: (uid: string, currentSkills: readonly string[]) => Promise<void>;
+  /** Render this once in the screen: it holds the open dialog or sheet. */
+  dialogs: ReactNode;
+}
+
+/** The operations of the own profile that change its content; the live profile shows the results. */
+export function useProfileEditing(): ProfileEditing {
+  const store = useStore();
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const { showSearchableMultiPicker, sheets } = usePickerSheets();
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogRef = useRef<OpenDialog | null>(null);
+
+  const openDialog = useCallback((next: OpenDialog) => {
+    // A dialog replaced by another counts as cancelled.
+    dialogRef.current?.resolve(undefined);
+    dialogRef.current = next;
+    setDialog(next);
+  }, []);
+
+  const closeDialog = (which: OpenDialog, result: string | undefined) => {
+    if (dialogRef.current !== which) return;
+    dialogRef.current = null;
+    setDialog(null);
+    which.resolve(result);
+  };
+
+  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
+  const storage = useCallback(() => store.get(storageServiceProvider), [store]);
+
+  /** Runs an upload under the busy flag; failures show the storage text or the given prefix. */
+  const runUpload = useCallback(
+    async (upload: () => Promise<void>, failure: (s: S, error: unknown) => string) => {
+      setBusy(true);
+      try {
+        await upload();
+      } catch (error) {
+        if (isMounted()) {
+          const s = texts();
+          snackbar(
+            StorageService.isStorageError(error) ? s.storageNotActiveLong : failure(s, error),
+            'error',
+          );
+        }
+      } finally {
+        if (isMounted()) setBusy(false);
+      }
+    },
+    [isMounted, snackbar, texts],
+  );
+
+  const changeProfilePhoto = useCallback(
+    async (uid: string) => {
+      const file = await storage().pickImage();
+      if (!file) return;
+      await runUpload(
+        async () => {
+          const url = await storage().uploadProfilePhoto(uid, file);
+          await firestore().updateUser(uid, { photoUrl: url });
+          if (isMounted()) snackbar(texts().profilePhotoUpdated);
+        },
+        (s, error) => s.uploadError(error),
+      );
+    },
+    [firestore, isMounted, runUpload, snackbar, storage, texts],
+  );
+
+  const editBio = useCallback(
+    async (uid: string, currentBio: string | undefined) => {
+      const bio = await new Promise<string | undefined>((resolve) =>
+        openDialog({ kind: 'bio', bio: currentBio ?? '', resolve }),
+      );
+      if (bio === undefined) return;
+      try {
+        await firestore().updateUser(uid, { bio });
+      } catch {
+        // The screen keeps showing the stored bio.
+      }
+    },
+    [firestore, openDialog],
+  );
+
+  const uploadCv = useCallback(
+    async (uid: string, currentCvUrl: string | undefined) => {
+      const file = await storage().pickCv();
+      if (!file) return;
+      await runUpload(
+        async () => {
+          const url = await storage().uploadCv(uid, file, cvExtension(file));
+          // The old file goes only once the new one is safely stored.
+          if (currentCvUrl) await storage().deleteByUrl(currentCvUrl);
+          await firestore().updateUser(uid, { cvUrl: url, cvFileName: cvFileName(file) });
+          if (isMounted()) snackbar(texts().cvUploaded);
+        },
+        (s, error) => s.genericError(error),
+      );
+    },
+    [firestore, isMounted, runUpload, snackbar, storage, texts],
+  );
+
+  const openCv = useCallback(
+    async (cvUrl: string) => {
+      const url = parseAddress(cvUrl);
+      let opened = false;
+      if (url !== null) {
+        try {
+          opened = await requirePlatform(store.get).links.openExternal(url);
+        } catch {
+          opened = false;
+        }
+      }
+      if (!opened && isMounted()) snackbar(texts().cannotOpenCv);
+    },
+    [isMounted, snackbar, store, texts],
+  );
+
+  const removeCv = useCallback(
+    async (uid: string, cvUrl: string) => {
+      await storage().deleteByUrl(cvUrl);
+      try {
+        await firestore().updateUser(uid, { cvUrl: FieldValue.delete(), cvFileName: FieldValue.delete() });
+      } catch {
+        // Nothing to report: the profile keeps what is stored.
+      }
+    },
+    [firestore, storage],
+  );
+
+  const addPortfolioPhoto = useCallback(
+    async (uid: string, current: readonly string[]) => {
+      if (current.length >= MAX_PORTFOLIO_PHOTOS) return;
+      const file = await storage().pickImage();
+      if (!file) return;
+      await runUpload(
+        async () => {
+          const url = await storage().uploadPortfolioPhoto(uid, file);
+          await firestore().updateUser(uid, { portfolioPhotos: [...current, url] });
+        },
+        (s, error) => s.genericError(error),
+      );
+    },
+    [firestore, runUpload, storage],
+  );
+
+  const removePortfolioPhoto = useCallback(
+    async (uid: string, current: readonly string[], index: number) => {
+      const removed = current[index];
+      if (removed === undefined) return;
+      const rest = current.filter((_, i) => i !== index);
+      try {
+        await firestore().updateUser(uid, { portfolioPhotos: rest });
+      } catch {
+        // The photo is still listed, so its file must stay.
+        return;
+      }
+      await storage().deleteByUrl(removed);
+    },
+    [firestore, storage],
+  );
+
+  const changeCity = useCallback(
+    async (uid: string, currentCity: string) => {
+      const city = await new Promise<string | undefined>((resolve) =>
+        openDialog({ kind: 'city', city: currentCity, resolve }),
+      );
+      if (city === undefined) return;
+      const place = ItalianCities.findByName(city);
+      const fields: DocumentData = { city };
+      if (place) {
+        fields.lat = place.lat;
+        fields.lng = place.lng;
+      }
+      try {
+        await firestore().updateUser(uid, fields);
+        // The browsing city follows the profile.
+        await store.get(selectedCityNotifierProvider)?.setCity(city);
+      } catch {
+        // A failed update leaves the browsing city alone too.
+      }
+    },
+    [firestore, openDialog, store],
+  );
+
+  const editSkills = useCallback(
+    async (uid: string, currentSkills: readonly string[]) => {
+      const selection = await showSearchableMultiPicker({
+        selected: currentSkills,
+        title: texts().yourSkills,
+      });
+      if (selection === undefined) return;
+      try {
+        await firestore().updateUser(uid, { skills: [...selection] });
+      } catch {
+        // The screen keeps showing the stored skills.
+      }
+    },
+    [firestore, showSearchableMultiPicker, texts],
+  );
+
+  let open: ReactNode = null;
+  if (dialog?.kind === 'bio') {
+    const which = dialog;
+    open = <BioDialog initialBio={which.bio} onClose={(r) => closeDialog(which, r)} />;
+  } else if (dialog?.kind === 'city') {
+    const which = dialog;
+    open = <ChangeCityDialog city={which.city} onClose={(r) => closeDialog(which, r)} />;
+  }
+
+  return {
+    busy,
+    changeProfilePhoto,
+    editBio,
+    uploadCv,
+    openCv,
+    removeCv,
+    addPortfolioPhoto,
+    removePortfolioPhoto,
+    changeCity,
+    editSkills,
+    dialogs: (
+      <>
+        {open}
+        {sheets}
+      </>
+    ),
+  };
+}
