@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { InviteScreen } from '@/screens/invite-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="InviteScreen" />;
+  return <InviteScreen />;
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { UserProfileScreen } from '@/screens/user-profile-screen';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="UserProfileScreen" detail={id} />;
+  return <UserProfileScreen id={id} />;
 }
