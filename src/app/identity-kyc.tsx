@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { IdentityKycScreen } from '@/screens/identity-kyc-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="IdentityKycScreen" />;
+  return <IdentityKycScreen />;
 }
