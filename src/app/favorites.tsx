@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { FavoritesScreen } from '@/screens/favorites-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="FavoritesScreen" />;
+  return <FavoritesScreen />;
 }
