@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { FriendsScreen } from '@/screens/friends-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="FriendsScreen" />;
+  return <FriendsScreen />;
 }
