@@ -70,10 +70,13 @@ export function TrustedContactActions({ otherUserId, otherUserName }: TrustedCon
 
   const load = useCallback(async () => apply(await fetchRelationship()), [apply, fetchRelationship]);
 
+  // Once per signed-in user: the profile may still be on its way when the component is created.
+  const myId = me?.id ?? null;
   useEffect(() => {
+    if (myId === null) return;
     // A failed first load keeps the requirement text.
     fetchRelationship().then(apply, () => {});
-  }, [fetchRelationship, apply]);
+  }, [myId, fetchRelationship, apply]);
 
   const runAction = useCallback(
     async (action: () => Promise<void>) => {
