@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+
+import { languageNativeName, profileLanguages } from './use-profile-actions';
+
+export interface LanguageDialogProps {
+  current: string;
+  /** The chosen code, or undefined when dismissed. */
+  onClose: (code: string | undefined) => void;
+}
+
+/** The five languages by their own names; the current one carries a check mark. */
+export function LanguageDialog({ current, onClose }: LanguageDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.headline}>{s.language}</Dialog.Title>
+        <Dialog.Content>
+          {profileLanguages.map((code) => {
+            const selected = code === current;
+            return (
+              <Pressable
+                key={code}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => onClose(code)}
+                style={styles.option}
+              >
+                {selected ? (
+                  <MaterialIcons
+                    testID={`language-check-${code}`}
+                    name="check"
+                    size={20}
+                    color={AppColors.emerald}
+                    style={styles.check}
+                  />
+                ) : null}
+                <Text style={[styles.optionText, theme.app.text.body]}>{languageNativeName(code)}</Text>
+              </Pressable>
+            );
+          })}
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** Asks before deleting the account: cancel, or a red delete. */
+export function DeleteAccountDialog({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
+  const s = S.of();
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.headline}>{s.deleteAccountQuestion}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={[styles.body, theme.app.text.body]}>{s.deleteAccountBody}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => onAnswer(false)}
+            textColor={theme.app.components.textButton.textColor}
+            labelStyle={theme.app.components.textButton.label}
+          >
+            {s.cancel}
+          </Button>
+          <Button
+            onPress={() => onAnswer(true)}
+            textColor={AppColors.red}
+            labelStyle={theme.app.typeface.bold}
+          >
+            {s.delete}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  check: { marginRight: 8 },
+  optionText: { fontSize: 16 },
+  body: { fontSize: 15, lineHeight: 22 },
+});

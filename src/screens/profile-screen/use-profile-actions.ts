@@ -1,0 +1,183 @@
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { S } from '@/l10n/s';
+import { localeNotifierProvider, localeProvider } from '@/providers/locale-provider';
+import { platformProvider } from '@/providers/platform-provider';
+import { routerProvider } from '@/providers/router-provider';
+import {
+  authServiceProvider,
+  firestoreServiceProvider,
+  paymentServiceProvider,
+  presencePrefsServiceProvider,
+} from '@/providers/service-providers';
+import { appInForegroundProvider, availabilityEnabledProvider } from '@/providers/state-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useSnackbar } from '@/widgets/snackbar';
+
+/** The five languages in the order the language dialog lists them. */
+export const profileLanguages = ['it', 'en', 'es', 'fr', 'de'] as const;
+
+/** A language's name in itself; any code outside the five reads as Italian. */
+export function languageNativeName(code: string): string {
+  switch (code) {
+    case 'en':
+      return 'English';
+    case 'es':
+      return 'Español';
+    case 'fr':
+      return 'Français';
+    case 'de':
+      return 'Deutsch';
+    default:
+      return 'Italiano';
+  }
+}
+
+/** Filled stars of a review: the rating rounded to a whole number, halves away from zero, 0 to 5. */
+export function filledStars(rating: number): number {
+  if (!Number.isFinite(rating)) return 0;
+  const rounded = Math.sign(rating) * Math.round(Math.abs(rating));
+  return Math.min(5, Math.max(0, rounded));
+}
+
+/** A question on screen: the dialog shows while it is set and answers through `answer`. */
+interface Question<T> {
+  answer: (value: T) => void;
+}
+
+function useQuestion<T>(dismissed: T) {
+  const [pending, setPending] = useState<Question<T> | null>(null);
+  const pendingRef = useRef<Question<T> | null>(null);
+
+  // Leaving the page while asking counts as a dismissal.
+  useEffect(
+    () => () => {
+      pendingRef.current?.answer(dismissed);
+      pendingRef.current = null;
+    },
+    [dismissed],
+  );
+
+  const ask = useCallback(
+    () =>
+      new Promise<T>((resolve) => {
+        pendingRef.current?.answer(dismissed);
+        const question: Question<T> = {
+          answer: (value) => {
+            if (pendingRef.current !== question) return;
+            pendingRef.current = null;
+            setPending(null);
+            resolve(value);
+          },
+        };
+        pendingRef.current = question;
+        setPending(question);
+      }),
+    [dismissed],
+  );
+
+  return { pending, ask };
+}
+
+export interface ProfileActions {
+  changeAvailability: (uid: string, value: boolean) => Promise<void>;
+  setupStripe: () => Promise<void>;
+  pickLanguage: () => Promise<void>;
+  signOut: (uid: string) => Promise<void>;
+  deleteAccount: () => Promise<void>;
+  /** Set while the language dialog is open; answers a code, or undefined when dismissed. */
+  languageQuestion: Question<string | undefined> | null;
+  /** Set while the deletion confirmation is open. */
+  deleteQuestion: Question<boolean> | null;
+}
+
+/** The own profile's account actions: availability, payouts, language, sign-out and deletion. */
+export function useProfileActions(): ProfileActions {
+  const store = useStore();
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const language = useQuestion<string | undefined>(undefined);
+  const deletion = useQuestion<boolean>(false);
+  const askLanguage = language.ask;
+  const askDeletion = deletion.ask;
+
+  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+
+  const changeAvailability = useCallback(
+    async (uid: string, value: boolean) => {
+      store.set(availabilityEnabledProvider, value);
+      try {
+        await store.get(presencePrefsServiceProvider).setAvailable(uid, value);
+        // Switching off always writes offline; on writes online only while the app is in front.
+        const online = value && store.get(appInForegroundProvider);
+        await store.get(firestoreServiceProvider).updatePresence(uid, online);
+      } catch {
+        // The switch keeps its new value; the presence host writes again on the next return to the front.
+      }
+    },
+    [store],
+  );
+
+  const setupStripe = useCallback(async () => {
+    try {
+      const address = await store.get(paymentServiceProvider).createStripeConnectAccount();
+      if (address === '' || !isMounted()) return;
+      const platform = store.get(platformProvider);
+      const opened = platform ? await platform.links.openExternal(address) : false;
+      if (!opened && isMounted()) snackbar(address);
+    } catch (error) {
+      if (isMounted()) snackbar(texts().stripeError(error), 'error');
+    }
+  }, [store, isMounted, snackbar, texts]);
+
+  const pickLanguage = useCallback(async () => {
+    const code = await askLanguage();
+    if (code === undefined) return;
+    try {
+      await store.get(localeNotifierProvider)?.setLocale(code);
+    } catch {
+      // The language is applied already; only storing it for the next start failed.
+    }
+  }, [store, askLanguage]);
+
+  const signOut = useCallback(
+    async (uid: string) => {
+      try {
+        await store.get(firestoreServiceProvider).updatePresence(uid, false);
+      } catch {
+        // Signing out goes ahead without the offline mark.
+      }
+      try {
+        await store.get(authServiceProvider).signOut();
+        if (isMounted()) store.get(routerProvider).go('/auth');
+      } catch (error) {
+        if (isMounted()) snackbar(texts().genericError(error), 'error');
+      }
+    },
+    [store, isMounted, snackbar, texts],
+  );
+
+  const deleteAccount = useCallback(async () => {
+    const confirmed = await askDeletion();
+    if (!confirmed || !isMounted()) return;
+    try {
+      const auth = store.get(authServiceProvider);
+      await auth.deleteAccount();
+      await auth.signOut();
+      if (isMounted()) store.get(routerProvider).go('/auth');
+    } catch (error) {
+      if (isMounted()) snackbar(texts().deleteError(error), 'error');
+    }
+  }, [store, isMounted, snackbar, texts, askDeletion]);
+
+  return {
+    changeAvailability,
+    setupStripe,
+    pickLanguage,
+    signOut,
+    deleteAccount,
+    languageQuestion: language.pending,
+    deleteQuestion: deletion.pending,
+  };
+}
