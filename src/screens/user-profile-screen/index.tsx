@@ -19,8 +19,9 @@ import { PhotoGallerySection } from '@/widgets/photo-grid';
 import { RatingDisplay } from '@/widgets/rating-display';
 import { UserAvatar } from '@/widgets/user-avatar';
 
+import { TrustedContactActions } from '@/screens/friends-screen';
+
 import { ReviewsSection } from './reviews-section';
-import { TrustedContactActions } from './trusted-contact-actions';
 
 const MAX_PORTFOLIO_PHOTOS = 12;
 
@@ -187,7 +188,7 @@ function ProfilePage({ profile }: { profile: UserModel }) {
           </View>
         ) : null}
 
-        <TrustedContactActions userId={profile.id} displayName={name} />
+        <TrustedContactActions otherUserId={profile.id} otherUserName={name} />
 
         <ReviewsSection userId={profile.id} />
       </ScrollView>

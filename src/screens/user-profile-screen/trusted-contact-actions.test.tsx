@@ -4,8 +4,7 @@ import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
 import { flush, renderScreen, testPlatform } from '@/test-utils';
 
-import { proposalLink } from './proposal-link';
-import { TrustedContactActions } from './trusted-contact-actions';
+import { proposalLink, TrustedContactActions } from '@/screens/friends-screen';
 
 const NOW = 1_750_000_000_000;
 const paidJob = { clientId: 'me', workerId: 'bob', status: 'completed', paymentId: 'pi_1' };
@@ -22,7 +21,7 @@ async function renderActions(docs: Record<string, DocumentData>, platform: Local
   platform.clock.set(NOW);
   await platform.store.doc('users/bob').set({ firstName: 'Bob', lastName: 'Verdi' });
   for (const [path, data] of Object.entries(docs)) await platform.store.doc(path).set(data);
-  const rendered = await renderScreen(<TrustedContactActions userId="bob" displayName="Bob & Co" />, {
+  const rendered = await renderScreen(<TrustedContactActions otherUserId="bob" otherUserName="Bob & Co" />, {
     platform,
     user: { uid: 'me' },
     locale: 'en',
@@ -112,7 +111,7 @@ describe('TrustedContactActions', () => {
       screen.getByText('Complete at least one paid in-app job together to become trusted contacts'),
     ).toBeTruthy();
     screen.unmount();
-    await renderScreen(<TrustedContactActions userId="me" displayName="Me" />, {
+    await renderScreen(<TrustedContactActions otherUserId="me" otherUserName="Me" />, {
       user: { uid: 'me' },
       locale: 'en',
     });
