@@ -18,6 +18,7 @@ import {
 import { defaultCity } from '@/services/device-prefs';
 import { CategoryChip } from '@/widgets/chips';
 import { PhotoGallerySection } from '@/widgets/photo-grid';
+import { useCreditsScreen } from '@/screens/credits-screen';
 
 import { CvSection, MAX_PORTFOLIO_PHOTOS, useProfileEditing } from './edit';
 import { AdminPanelCard, ProfileButton } from './profile-buttons';
@@ -37,6 +38,7 @@ export function ProfileScreen() {
   const appBar = theme.app.components.appBar;
   const actions = useProfileActions();
   const editing = useProfileEditing();
+  const credits = useCreditsScreen();
   const signOut = actions.signOut;
   const uid = profile?.id;
   const onSignOut = useCallback(() => {
@@ -57,13 +59,14 @@ export function ProfileScreen() {
         </Tooltip>
       </Appbar.Header>
       {profile ? (
-        <ProfileBody profile={profile} actions={actions} editing={editing} />
+        <ProfileBody profile={profile} actions={actions} editing={editing} onOpenCredits={credits.open} />
       ) : (
         <View style={styles.centre}>
           <ActivityIndicator testID="profile-loading" color={AppColors.navy} />
         </View>
       )}
       {editing.dialogs}
+      {credits.element}
       {actions.languageQuestion ? <LanguageDialogHost onClose={actions.languageQuestion.answer} /> : null}
       {actions.deleteQuestion ? <DeleteAccountDialog onAnswer={actions.deleteQuestion.answer} /> : null}
     </View>
@@ -79,9 +82,10 @@ interface ProfileBodyProps {
   profile: UserModel;
   actions: ReturnType<typeof useProfileActions>;
   editing: ReturnType<typeof useProfileEditing>;
+  onOpenCredits: () => void;
 }
 
-function ProfileBody({ profile, actions, editing }: ProfileBodyProps) {
+function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyProps) {
   const s = S.of();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
@@ -149,7 +153,7 @@ function ProfileBody({ profile, actions, editing }: ProfileBodyProps) {
           icon="star"
           title={s.credits}
           value={`${profile.credits} (€${profile.credits})`}
-          onPress={openCreditsScreen}
+          onPress={onOpenCredits}
         />
         <StatCard icon="work" title={s.jobsCompleted} value={String(profile.completedJobs)} />
         <StatCard icon="place" title={s.cityLabel} value={city} />
@@ -238,9 +242,6 @@ function ProfileBody({ profile, actions, editing }: ProfileBodyProps) {
     </View>
   );
 }
-
-/** The credits page opens here once it exists; until then the card's tap has nothing behind it. */
-function openCreditsScreen(): void {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -44,6 +44,17 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('9 (€9)')).toBeTruthy();
   });
 
+  it('opens the credits page over the profile from the credits card, without a route', async () => {
+    const { navigator } = await renderProfile({ credits: 4 });
+    fireEvent.press(screen.getByText('4 (€4)'));
+    await settle();
+    expect(screen.getByText('Your credits')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('credits-back'));
+    await settle();
+    expect(screen.queryByText('Your credits')).toBeNull();
+    expect(navigator.calls).toEqual([]);
+  });
+
   it('lets an unverified contact chip open the verification page, a verified one not', async () => {
     const { navigator } = await renderProfile({ phoneVerified: false });
     fireEvent.press(screen.getByText('Email verified'));
