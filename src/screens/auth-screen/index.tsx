@@ -1,16 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SegmentedButtons, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors, useAppTheme } from '@/core/theme';
+import { useAppTheme } from '@/core/theme';
 import { webSettings } from '@/core/settings';
 import { S } from '@/l10n/s';
 import { authPrefsServiceProvider } from '@/providers/service-providers';
 import { defaultCity } from '@/services/device-prefs';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useOpenExternal } from '@/utils/use-open-external';
+import { BusyButton } from '@/widgets/busy-button';
 import { AppLogo, GoogleLogoIcon } from '@/widgets/logos';
 
 import { LogInOptions, TermsConsent } from './auth-options';
@@ -151,7 +152,8 @@ export function AuthScreen() {
             />
           )}
 
-          <MainButton
+          <BusyButton
+            style={styles.mainButton}
             label={isLogin ? s.enterTaskvane : s.createAccount}
             busy={actions.busy}
             onPress={() => void actions.submit()}
@@ -174,38 +176,6 @@ export function AuthScreen() {
   );
 }
 
-interface MainButtonProps {
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-}
-
-/** The submit button: a small white spinner in place of its text, and disabled, while busy. */
-function MainButton({ label, busy, onPress }: MainButtonProps) {
-  const theme = useAppTheme();
-  const button = theme.app.components.elevatedButton;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[
-        styles.mainButton,
-        button.style,
-        { backgroundColor: busy ? button.disabledButtonColor : button.buttonColor },
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={AppColors.white} testID="auth-busy" />
-      ) : (
-        <Text style={[styles.mainButtonLabel, button.label]}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, padding: 24, alignItems: 'center' },
@@ -214,8 +184,7 @@ const styles = StyleSheet.create({
   productName: { fontSize: 28, marginTop: 16 },
   tagline: { fontSize: 14, marginTop: 4 },
   segments: { marginBottom: 20 },
-  mainButton: { marginTop: 12, height: 52, alignItems: 'center', justifyContent: 'center' },
-  mainButtonLabel: { fontSize: 16 },
+  mainButton: { marginTop: 12 },
   mainButtonContent: { height: 52 },
   googleButton: { marginTop: 12 },
 });

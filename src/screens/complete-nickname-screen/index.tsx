@@ -12,7 +12,7 @@ import { defaultCity } from '@/services/device-prefs';
 import { useIsMounted } from '@/utils/use-mounted';
 import { CityPickerField } from '@/widgets/city-picker-field';
 
-import { BusyButton } from './busy-button';
+import { BusyButton } from '@/widgets/busy-button';
 import type { CompleteNicknameValues } from './complete-nickname-form';
 import { useCompleteNicknameActions } from './use-complete-nickname-actions';
 

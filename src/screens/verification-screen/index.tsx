@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { BusyButton } from '@/screens/complete-nickname-screen/busy-button';
+import { BusyButton } from '@/widgets/busy-button';
 import { useIsMounted } from '@/utils/use-mounted';
 import { AppLogo } from '@/widgets/logos';
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
@@ -8,10 +8,11 @@ export interface BusyButtonProps {
   busy: boolean;
   onPress: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A filled button that shows a small white spinner in place of its text, and is disabled, while busy. */
-export function BusyButton({ label, busy, onPress, testID }: BusyButtonProps) {
+export function BusyButton({ label, busy, onPress, testID, style }: BusyButtonProps) {
   const theme = useAppTheme();
   const button = theme.app.components.elevatedButton;
   return (
@@ -26,6 +27,7 @@ export function BusyButton({ label, busy, onPress, testID }: BusyButtonProps) {
         styles.button,
         button.style,
         { backgroundColor: busy ? button.disabledButtonColor : button.buttonColor },
+        style,
       ]}
     >
       {busy ? (
