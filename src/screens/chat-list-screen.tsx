@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -11,6 +11,7 @@ import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider, hiddenUserIdsProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
+import { PageAppBar } from '@/widgets/page-app-bar';
 import { UserAvatar } from '@/widgets/user-avatar';
 
 /** The other party of a chat for the given user. */
@@ -52,8 +53,6 @@ export function ChatListScreen() {
   );
 
   if (uid === null) return <View style={styles.screen} />;
-  const appBar = theme.app.components.appBar;
-
   let body;
   if (chats === undefined) {
     body = (
@@ -103,12 +102,7 @@ export function ChatListScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.messages} titleStyle={appBar.title} />
-      </Appbar.Header>
+      <PageAppBar title={s.messages} />
       {body}
     </View>
   );

@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { webSettings } from '@/core/settings';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { routerProvider } from '@/providers/router-provider';
+import { PageAppBar } from '@/widgets/page-app-bar';
 import { PlanPriceBullets } from '@/widgets/plan-price-bullets';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -24,16 +25,10 @@ export function HelpScreen() {
   const s = S.fromRef();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const appBar = theme.app.components.appBar;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.help} titleStyle={appBar.title} />
-      </Appbar.Header>
+      <PageAppBar title={s.help} />
       <ScrollView contentContainerStyle={styles.page}>
         <Section icon="search" colour={AppColors.navy} title={s.lookingForHelp} body={s.helpLookingForBody} />
         <Section

@@ -3,17 +3,17 @@ import { useAtomValue } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { platformProvider } from '@/providers/platform-provider';
-import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { AuthService } from '@/services/auth-service';
 import { useIsMounted } from '@/utils/use-mounted';
+import { PageAppBar } from '@/widgets/page-app-bar';
 import { useSnackbar } from '@/widgets/snackbar';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -24,7 +24,6 @@ const UNKNOWN_CODE = '------';
 export function InviteScreen() {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
   const firestore = useAtomValue(firestoreServiceProvider);
   const clipboard = useAtomValue(platformProvider)?.clipboard;
   const profile = useAtomValue(currentProfileProvider);
@@ -52,15 +51,7 @@ export function InviteScreen() {
     );
   }, [profile, firestore, isMounted]);
 
-  const appBar = theme.app.components.appBar;
-  const header = (
-    <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-      {navigator.canPop() ? (
-        <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-      ) : null}
-      <Appbar.Content title={s.inviteFriend} titleStyle={appBar.title} />
-    </Appbar.Header>
-  );
+  const header = <PageAppBar title={s.inviteFriend} />;
   const page = [styles.screen, { backgroundColor: theme.app.roles.pageBackground }];
 
   if (!profile) {

@@ -1,20 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { ListingType, OfferLevel } from '@/models/enums';
 import type { LocalFile } from '@/platform/storage';
-import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { AvailabilityEditor } from '@/widgets/availability-editor';
 import { ProtectionBanner } from '@/widgets/banners';
 import { CityPickerField } from '@/widgets/city-picker-field';
 import { FilterDropdown } from '@/widgets/filter-dropdown';
+import { PageAppBar } from '@/widgets/page-app-bar';
 import { PhotoGallerySection } from '@/widgets/photo-grid';
 import { SearchablePickerField } from '@/widgets/searchable-picker';
 
@@ -47,7 +47,6 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
   const s = S.fromRef();
   const theme = useAppTheme();
   const store = useStore();
-  const navigator = useAtomValue(routerProvider);
   // The city chosen on the home screen, read once as the form opens; the zone starts as that name.
   const [values, setValues] = useState<CreateJobFormValues>(() => {
     const city = store.get(selectedCityProvider);
@@ -81,21 +80,15 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
       category: AppConstants.casualHelpCategories.includes(v.category) ? v.category : 'Aiuto generico',
     }));
 
-  const appBar = theme.app.components.appBar;
   const button = theme.app.components.elevatedButton;
   const errors = actions.errors;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content
-          title={proposalName !== undefined ? s.proposeJob : s.postListing}
-          titleStyle={[styles.title, appBar.title]}
-        />
-      </Appbar.Header>
+      <PageAppBar
+        title={proposalName !== undefined ? s.proposeJob : s.postListing}
+        titleStyle={styles.title}
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {proposalName !== undefined ? (

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { routerProvider } from '@/providers/router-provider';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
+import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { UploadTile } from './upload-tile';
 import { useIdentityKycActions } from './use-identity-kyc-actions';
@@ -17,11 +17,9 @@ import { useIdentityKycActions } from './use-identity-kyc-actions';
 export function IdentityKycScreen() {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
   const status = useAtomValue(currentProfileProvider)?.identityStatus ?? 'none';
   const actions = useIdentityKycActions(useIsMounted());
   const { busy } = actions;
-  const appBar = theme.app.components.appBar;
   const button = theme.app.components.elevatedButton;
 
   let body;
@@ -63,12 +61,7 @@ export function IdentityKycScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.identityTitle} titleStyle={appBar.title} />
-      </Appbar.Header>
+      <PageAppBar title={s.identityTitle} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.intro}>
           <MaterialIcons name="badge" size={64} color={AppColors.navy} />

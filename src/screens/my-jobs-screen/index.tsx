@@ -1,13 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { routerProvider } from '@/providers/router-provider';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { HomeTabBar } from '@/screens/home/home-tab-bar';
+import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { MyJobsList } from './my-jobs-list';
 
@@ -15,21 +14,14 @@ import { MyJobsList } from './my-jobs-list';
 export function MyJobsScreen() {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
   const user = useAtomValue(currentProfileProvider);
   const [tabIndex, setTabIndex] = useState(0);
   const background = { backgroundColor: theme.app.roles.pageBackground };
 
   if (user === null) return <View style={[styles.screen, background]} />;
-  const appBar = theme.app.components.appBar;
   return (
     <View style={[styles.screen, background]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.myJobs} titleStyle={[styles.title, appBar.title]} />
-      </Appbar.Header>
+      <PageAppBar title={s.myJobs} titleStyle={styles.title} />
       <HomeTabBar labels={[s.myPublished, s.myContacted]} index={tabIndex} onSelect={setTabIndex} />
       <View style={styles.page}>
         {tabIndex === 0 ? (

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -9,6 +9,7 @@ import { routerProvider } from '@/providers/router-provider';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { EmptyState } from '@/widgets/empty-state';
 import { NetworkImage } from '@/widgets/network-image';
+import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { notificationTimeAgo, notificationTitle, type NotificationEntry } from './notification-entry';
 import { useNotifications } from './use-notifications';
@@ -26,8 +27,6 @@ export function NotificationsScreen() {
   const { notifications, markRead, now } = useNotifications(uid);
 
   if (uid === null) return <View style={styles.screen} />;
-  const appBar = theme.app.components.appBar;
-
   const opener = (entry: NotificationEntry) => {
     const jobId = entry.jobId;
     if (jobId === undefined) return undefined;
@@ -69,12 +68,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.notifications} titleStyle={appBar.title} />
-      </Appbar.Header>
+      <PageAppBar title={s.notifications} />
       {body}
     </View>
   );

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { platformProvider } from '@/providers/platform-provider';
-import { routerProvider } from '@/providers/router-provider';
 import { currentProfileProvider } from '@/providers/state-providers';
+import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { PlanHeader } from './plan-header';
 import { useProActions } from './use-pro-actions';
@@ -23,11 +23,9 @@ export function formatProExpiry(millis: number): string {
 export function ProScreen() {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
   const profile = useAtomValue(currentProfileProvider);
   const platform = useAtomValue(platformProvider);
   const { busy, activateProCredits, activateProStripe } = useProActions();
-  const appBar = theme.app.components.appBar;
 
   const active = profile !== null && profile.isProActive(platform?.clock.now());
   const expiry = active ? profile.proExpiresAt : undefined;
@@ -36,12 +34,7 @@ export function ProScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.proSubscription} titleStyle={appBar.title} />
-      </Appbar.Header>
+      <PageAppBar title={s.proSubscription} />
       <ScrollView contentContainerStyle={styles.page}>
         <PlanHeader
           icon="workspace-premium"

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useAtomValue } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, IconButton, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { routerProvider } from '@/providers/router-provider';
+import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { useReviewActions } from './use-review-actions';
 
@@ -15,20 +14,13 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export function ReviewScreen({ id }: { id: string }) {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
   const actions = useReviewActions(id);
-  const appBar = theme.app.components.appBar;
   const input = theme.app.components.input;
   const button = theme.app.components.elevatedButton;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.leaveReview} titleStyle={appBar.title} />
-      </Appbar.Header>
+      <PageAppBar title={s.leaveReview} />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={[styles.question, theme.app.text.headline]}>{s.howDidItGo}</Text>
         <View style={styles.stars}>

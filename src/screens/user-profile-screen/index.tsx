@@ -2,19 +2,19 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { UserModel } from '@/models/user-model';
 import { platformProvider } from '@/providers/platform-provider';
-import { routerProvider } from '@/providers/router-provider';
 import { authServiceProvider } from '@/providers/service-providers';
 import { useOpenExternal } from '@/utils/use-open-external';
 import { CategoryChip } from '@/widgets/chips';
 import { FavoriteIconButton } from '@/widgets/favorite-icon-button';
 import { UserModerationMenu } from '@/widgets/moderation-menu';
+import { PageAppBar } from '@/widgets/page-app-bar';
 import { PhotoGallerySection } from '@/widgets/photo-grid';
 import { RatingDisplay } from '@/widgets/rating-display';
 import { UserAvatar } from '@/widgets/user-avatar';
@@ -59,19 +59,9 @@ export function UserProfileScreen({ id }: { id: string }) {
 
 function Page({ children, title, actions }: { children: ReactNode; title?: string; actions?: ReactNode }) {
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
-  const appBar = theme.app.components.appBar;
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      {title !== undefined ? (
-        <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-          {navigator.canPop() ? (
-            <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-          ) : null}
-          <Appbar.Content title={title} titleStyle={appBar.title} />
-          {actions}
-        </Appbar.Header>
-      ) : null}
+      {title !== undefined ? <PageAppBar title={title}>{actions}</PageAppBar> : null}
       {children}
     </View>
   );

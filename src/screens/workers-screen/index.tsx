@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -17,6 +16,7 @@ import {
 } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
+import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { WorkerCard } from './worker-card';
 
@@ -56,15 +56,9 @@ export function WorkersScreen() {
     [now, open],
   );
 
-  const appBar = theme.app.components.appBar;
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={s.availableInCity(city)} titleStyle={[styles.title, appBar.title]} />
-      </Appbar.Header>
+      <PageAppBar title={s.availableInCity(city)} titleStyle={styles.title} />
       {shown === undefined ? (
         <View style={styles.centred}>
           <ActivityIndicator />

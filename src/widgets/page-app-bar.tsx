@@ -1,0 +1,31 @@
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { routerProvider } from '@/providers/router-provider';
+
+export interface PageAppBarProps {
+  title: string;
+  /** Laid under the theme's app bar title style. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Extra app bar actions after the title. */
+  children?: ReactNode;
+}
+
+/** The app bar of a pushed page: back when there is somewhere to go back to, then the title. */
+export function PageAppBar({ title, titleStyle, children }: PageAppBarProps) {
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
+  const appBar = theme.app.components.appBar;
+  return (
+    <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
+      {navigator.canPop() ? (
+        <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
+      ) : null}
+      <Appbar.Content title={title} titleStyle={titleStyle ? [titleStyle, appBar.title] : appBar.title} />
+      {children}
+    </Appbar.Header>
+  );
+}
