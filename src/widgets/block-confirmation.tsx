@@ -1,15 +1,12 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-
-import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { errorText } from '@/l10n/s-base';
 import { localeProvider } from '@/providers/locale-provider';
 import { moderationServiceProvider } from '@/providers/service-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 
+import { ConfirmDialog } from './confirm-dialog';
 import { useSnackbar } from './snackbar';
 
 export interface BlockConfirmDialogProps {
@@ -20,35 +17,14 @@ export interface BlockConfirmDialogProps {
 /** Asks before blocking: what a block hides, then cancel or a red block button. */
 export function BlockConfirmDialog({ onAnswer }: BlockConfirmDialogProps) {
   const s = S.of();
-  const theme = useAppTheme();
   return (
-    // Texts and theme are read above: the portal draws its content at the app's root.
-    <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{s.blockConfirmTitle}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.body, theme.app.text.body]}>{s.blockConfirmBody}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => onAnswer(false)}
-            textColor={theme.app.components.textButton.textColor}
-            labelStyle={theme.app.components.textButton.label}
-          >
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => onAnswer(true)}
-            buttonColor={AppColors.red}
-            textColor={AppColors.white}
-            labelStyle={theme.app.typeface.bold}
-          >
-            {s.block}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      title={s.blockConfirmTitle}
+      body={s.blockConfirmBody}
+      confirmLabel={s.block}
+      confirmStyle="filled"
+      onAnswer={onAnswer}
+    />
   );
 }
 
@@ -130,7 +106,3 @@ export function useBlockConfirmation(): {
   const blockDialog = asking ? <BlockConfirmDialog onAnswer={asking.answer} /> : null;
   return { confirmBlockUser, unblockUser, blockDialog };
 }
-
-const styles = StyleSheet.create({
-  body: { fontSize: 15, lineHeight: 22 },
-});

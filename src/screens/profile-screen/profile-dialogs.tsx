@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { ConfirmDialog } from '@/widgets/confirm-dialog';
 
 import { languageNativeName, profileLanguages } from './use-profile-actions';
 
@@ -54,32 +55,14 @@ export function LanguageDialog({ current, onClose }: LanguageDialogProps) {
 /** Asks before deleting the account: cancel, or a red delete. */
 export function DeleteAccountDialog({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
   const s = S.of();
-  const theme = useAppTheme();
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{s.deleteAccountQuestion}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.body, theme.app.text.body]}>{s.deleteAccountBody}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => onAnswer(false)}
-            textColor={theme.app.components.textButton.textColor}
-            labelStyle={theme.app.components.textButton.label}
-          >
-            {s.cancel}
-          </Button>
-          <Button
-            onPress={() => onAnswer(true)}
-            textColor={AppColors.red}
-            labelStyle={theme.app.typeface.bold}
-          >
-            {s.delete}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      title={s.deleteAccountQuestion}
+      body={s.deleteAccountBody}
+      confirmLabel={s.delete}
+      confirmStyle="text"
+      onAnswer={onAnswer}
+    />
   );
 }
 
