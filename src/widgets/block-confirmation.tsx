@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { S } from '@/l10n/s';
 import { errorText } from '@/l10n/s-base';
 import { localeProvider } from '@/providers/locale-provider';
