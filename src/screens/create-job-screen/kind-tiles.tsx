@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
@@ -15,24 +15,46 @@ interface TileProps {
   onPress: () => void;
 }
 
-/** One of the three listing kinds, side by side with the others. */
-export function TypeSelector({ title, subtitle, icon, selected, onPress }: TileProps) {
+/** A selectable tile of a radio group: tinted background and border while chosen. */
+function RadioTile({
+  label,
+  selected,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const theme = useAppTheme();
-  const tint = selected ? theme.colors.primary : theme.app.roles.textSecondary;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
       onPress={onPress}
       style={[
-        styles.typeTile,
+        style,
         {
           backgroundColor: selected ? withAlpha(AppColors.navy, 0.08) : AppColors.white,
           borderColor: selected ? theme.colors.primary : theme.app.roles.divider,
         },
       ]}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+/** One of the three listing kinds, side by side with the others. */
+export function TypeSelector({ title, subtitle, icon, selected, onPress }: TileProps) {
+  const theme = useAppTheme();
+  const tint = selected ? theme.colors.primary : theme.app.roles.textSecondary;
+  return (
+    <RadioTile label={title} selected={selected} onPress={onPress} style={styles.typeTile}>
       <MaterialIcons name={icon} size={26} color={tint} />
       <Text style={[styles.typeTitle, theme.app.typeface.bold, { color: tint }]} numberOfLines={1}>
         {title}
@@ -40,7 +62,7 @@ export function TypeSelector({ title, subtitle, icon, selected, onPress }: TileP
       <Text style={[styles.typeSub, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
         {subtitle}
       </Text>
-    </Pressable>
+    </RadioTile>
   );
 }
 
@@ -49,19 +71,7 @@ export function OfferLevelTile({ title, subtitle, icon, selected, onPress }: Til
   const theme = useAppTheme();
   const tint = selected ? theme.colors.primary : theme.app.roles.textSecondary;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ selected, checked: selected }}
-      onPress={onPress}
-      style={[
-        styles.levelTile,
-        {
-          backgroundColor: selected ? withAlpha(AppColors.navy, 0.08) : AppColors.white,
-          borderColor: selected ? theme.colors.primary : theme.app.roles.divider,
-        },
-      ]}
-    >
+    <RadioTile label={title} selected={selected} onPress={onPress} style={styles.levelTile}>
       <MaterialIcons name={icon} size={24} color={tint} />
       <View style={styles.levelTexts}>
         <Text style={[styles.levelTitle, theme.app.typeface.semiBold, { color: theme.app.roles.text }]}>
@@ -70,7 +80,7 @@ export function OfferLevelTile({ title, subtitle, icon, selected, onPress }: Til
         <Text style={[styles.levelSub, theme.app.text.bodyMedium]}>{subtitle}</Text>
       </View>
       {selected ? <MaterialIcons name="check-circle" size={22} color={theme.colors.primary} /> : null}
-    </Pressable>
+    </RadioTile>
   );
 }
 
