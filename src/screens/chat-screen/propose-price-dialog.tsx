@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { FormDialog } from '@/widgets/form-dialog';
 
 /**
  * The amount a proposal field reads as: digits with an optional decimal point, blanks around
@@ -34,38 +35,25 @@ export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialog
     if (amount !== undefined) onClose(amount);
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.title}>{s.proposePrice}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            mode="outlined"
-            label={s.yourPriceEur}
-            value={text}
-            onChangeText={setText}
-            keyboardType="decimal-pad"
-            left={<TextInput.Affix text="€ " />}
-            outlineColor={input.outlineColor}
-            activeOutlineColor={input.activeOutlineColor}
-            outlineStyle={input.outlineStyle}
-            style={[styles.field, { backgroundColor: input.backgroundColor }]}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.app.components.elevatedButton.buttonColor}
-            textColor={theme.app.components.elevatedButton.textColor}
-            onPress={send}
-          >
-            {s.sendProposal}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title={s.proposePrice}
+      actionLabel={s.sendProposal}
+      onAction={send}
+      onCancel={() => onClose(undefined)}
+    >
+      <TextInput
+        mode="outlined"
+        label={s.yourPriceEur}
+        value={text}
+        onChangeText={setText}
+        keyboardType="decimal-pad"
+        left={<TextInput.Affix text="€ " />}
+        outlineColor={input.outlineColor}
+        activeOutlineColor={input.activeOutlineColor}
+        outlineStyle={input.outlineStyle}
+        style={[styles.field, { backgroundColor: input.backgroundColor }]}
+      />
+    </FormDialog>
   );
 }
 

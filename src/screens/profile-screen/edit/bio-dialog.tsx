@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { FormDialog } from '@/widgets/form-dialog';
 
 export const BIO_MAX_LENGTH = 280;
 const VISIBLE_LINES = 4;
@@ -22,44 +23,31 @@ export function BioDialog({ initialBio, onClose }: BioDialogProps) {
   const [text, setText] = useState(initialBio);
   const input = theme.app.components.input;
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.title}>{s.introduceYourself}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            mode="outlined"
-            multiline
-            value={text}
-            onChangeText={setText}
-            placeholder={s.bioHint}
-            accessibilityLabel={s.introduceYourself}
-            maxLength={BIO_MAX_LENGTH}
-            outlineColor={input.outlineColor}
-            activeOutlineColor={input.activeOutlineColor}
-            outlineStyle={input.outlineStyle}
-            placeholderTextColor={input.placeholderTextColor}
-            style={{ backgroundColor: input.backgroundColor }}
-            contentStyle={[theme.app.typeface.regular, styles.content]}
-          />
-          <Text style={[styles.counter, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
-            {`${text.length}/${BIO_MAX_LENGTH}`}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.app.components.elevatedButton.buttonColor}
-            textColor={theme.app.components.elevatedButton.textColor}
-            onPress={() => onClose(text.trim())}
-          >
-            {s.save}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title={s.introduceYourself}
+      actionLabel={s.save}
+      onAction={() => onClose(text.trim())}
+      onCancel={() => onClose(undefined)}
+    >
+      <TextInput
+        mode="outlined"
+        multiline
+        value={text}
+        onChangeText={setText}
+        placeholder={s.bioHint}
+        accessibilityLabel={s.introduceYourself}
+        maxLength={BIO_MAX_LENGTH}
+        outlineColor={input.outlineColor}
+        activeOutlineColor={input.activeOutlineColor}
+        outlineStyle={input.outlineStyle}
+        placeholderTextColor={input.placeholderTextColor}
+        style={{ backgroundColor: input.backgroundColor }}
+        contentStyle={[theme.app.typeface.regular, styles.content]}
+      />
+      <Text style={[styles.counter, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
+        {`${text.length}/${BIO_MAX_LENGTH}`}
+      </Text>
+    </FormDialog>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { CityPickerField } from '@/widgets/city-picker-field';
+import { FormDialog } from '@/widgets/form-dialog';
 
 export interface ChangeCityDialogProps {
   /** The city the field starts at. */
@@ -14,29 +13,15 @@ export interface ChangeCityDialogProps {
 
 export function ChangeCityDialog({ city, onClose }: ChangeCityDialogProps) {
   const s = S.of();
-  const theme = useAppTheme();
   const [current, setCurrent] = useState(city);
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.title}>{s.changeCity}</Dialog.Title>
-        <Dialog.Content>
-          <CityPickerField city={city} onChanged={setCurrent} />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.app.components.elevatedButton.buttonColor}
-            textColor={theme.app.components.elevatedButton.textColor}
-            onPress={() => onClose(current)}
-          >
-            {s.save}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title={s.changeCity}
+      actionLabel={s.save}
+      onAction={() => onClose(current)}
+      onCancel={() => onClose(undefined)}
+    >
+      <CityPickerField city={city} onChanged={setCurrent} />
+    </FormDialog>
   );
 }

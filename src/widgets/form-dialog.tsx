@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+
+export interface FormDialogProps {
+  title: string;
+  /** The filled button's label. */
+  actionLabel: string;
+  onAction: () => void;
+  /** Cancel and a dismissal. */
+  onCancel: () => void;
+  children: ReactNode;
+}
+
+/** A dialog with a few fields, cancel and one filled action. */
+export function FormDialog({ title, actionLabel, onAction, onCancel, children }: FormDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onCancel} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.title}>{title}</Dialog.Title>
+        <Dialog.Content>{children}</Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={theme.app.components.textButton.textColor} onPress={onCancel}>
+            {s.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={theme.app.components.elevatedButton.buttonColor}
+            textColor={theme.app.components.elevatedButton.textColor}
+            onPress={onAction}
+          >
+            {actionLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
