@@ -9,7 +9,7 @@ for (const file of readdirSync(dir)
   .sort()) {
   await import(new URL(file, dir).href);
 }
-const { server, url } = await startServer('dist');
+const { server, url } = await startServer(process.env.E2E_DIST ?? 'dist');
 try {
   const { passed, failed } = await runJourneys(url, { filter: process.argv[2] });
   console.log(`e2e: ${passed} passed, ${failed} failed`);
