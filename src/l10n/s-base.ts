@@ -23,8 +23,17 @@ export class SBase {
   }
 }
 
-/** The message text of any caught failure, as the texts insert it. */
+// Backend failures read "[functions/failed-precondition] Crediti insufficienti ...", as the native SDK's
+// do: the bracketed code is for the error maps, never for the user.
+const BACKEND_CODE_PREFIX = /^\[[\w-]+\/[\w-]+\]\s*/;
+
+/** The message of any caught failure as the user reads it: a backend's own text, without its code. */
 export function errorText(error: unknown): string {
+  return errorMatchText(error).replace(BACKEND_CODE_PREFIX, '');
+}
+
+/** The whole text of any caught failure, its bracketed code included: what error maps match on. */
+export function errorMatchText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   if (error && typeof error === 'object' && 'message' in error) {

@@ -1,5 +1,7 @@
+import { BackendError } from '@/platform/errors';
+
 import { S } from './s';
-import { SBase, errorText, supportedLanguageCodes } from './s-base';
+import { SBase, errorMatchText, errorText, supportedLanguageCodes } from './s-base';
 import { AccountTexts } from './texts-accounts';
 import { ListingTexts } from './texts-listings';
 import { PaymentTexts } from './texts-payments';
@@ -65,8 +67,24 @@ describe('errorText', () => {
     ['a number', 42, '42'],
     ['null', null, 'null'],
     ['an object without prototype', Object.create(null), ''],
+    [
+      'a backend refusal, without its code',
+      new BackendError('functions/failed-precondition', 'Crediti insufficienti: servono 30 crediti.'),
+      'Crediti insufficienti: servono 30 crediti.',
+    ],
+    [
+      'a native SDK failure, without its code',
+      { code: 'auth/wrong-password', message: '[auth/wrong-password] The password is invalid.' },
+      'The password is invalid.',
+    ],
+    ['brackets later in the text', new Error('Saved [a/b] twice'), 'Saved [a/b] twice'],
   ])('renders %s', (_label, error, expected) => {
     expect(errorText(error)).toBe(expected);
+  });
+
+  it('keeps the code in the text that error maps match on', () => {
+    const error = new BackendError('functions/failed-precondition', 'Crediti insufficienti');
+    expect(errorMatchText(error)).toBe('[functions/failed-precondition] Crediti insufficienti');
   });
 });
 

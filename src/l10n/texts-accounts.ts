@@ -40,7 +40,7 @@ export class AccountTexts extends ListingTexts {
   }
 
   get register(): string {
-    return this.tr('Registrati', 'Sign up', 'Regístrate', "S'inscrire", 'Registrieren');
+    return this.tr('Registrati', 'Sign up', 'Registrarse', "S'inscrire", 'Registrieren');
   }
 
   get defaultPublicName(): string {
@@ -66,7 +66,7 @@ export class AccountTexts extends ListingTexts {
       'Offro tempo / servizi',
       'Offer time / services',
       'Ofrezco tiempo / servicios',
-      "J'offre du temps / des services",
+      'Je propose du temps / des services',
       'Ich biete Zeit / Dienstleistungen',
     );
   }
@@ -136,7 +136,7 @@ export class AccountTexts extends ListingTexts {
       'I have read and accept the',
       'He leído y acepto los',
       "J'ai lu et j'accepte les",
-      'Ich habe gelesen und akzeptiere die',
+      'Ich akzeptiere die',
     );
   }
 
@@ -264,7 +264,7 @@ export class AccountTexts extends ListingTexts {
       'No connection. Check the internet and retry.',
       'Sin conexión. Comprueba internet e inténtalo de nuevo.',
       'Pas de connexion. Vérifiez internet et réessayez.',
-      'Keine Verbindung. Prüfe das Internet und versuche es erneut.',
+      'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
     );
   }
 
@@ -272,9 +272,9 @@ export class AccountTexts extends ListingTexts {
     return this.tr(
       'Devi accettare Termini e Privacy per continuare',
       'You must accept the Terms and Privacy to continue',
-      'Debes aceptar los Términos y la Privacidad para continuar',
-      'Vous devez accepter les Conditions et la Confidentialité pour continuer',
-      'Du musst die Nutzungsbedingungen und den Datenschutz akzeptieren, um fortzufahren',
+      'Debes aceptar los Términos y Condiciones y la Política de Privacidad para continuar',
+      'Vous devez accepter les Conditions générales et la Politique de confidentialité pour continuer',
+      'Du musst die Nutzungsbedingungen und die Datenschutzerklärung akzeptieren, um fortzufahren',
     );
   }
 
@@ -526,7 +526,7 @@ export class AccountTexts extends ListingTexts {
     return this.tr(
       "Modalità test: chiedi al supporto se non ricevi l'email.",
       "Test mode: contact support if you don't get the email.",
-      'Modo de prueba: contacta con soporte si no recibes el email.',
+      'Modo de prueba: contacta con el soporte si no recibes el email.',
       "Mode test : contactez le support si vous ne recevez pas l'email.",
       'Testmodus: Wende dich an den Support, wenn du die E-Mail nicht erhältst.',
     );
@@ -874,7 +874,7 @@ export class AccountTexts extends ListingTexts {
     return this.tr(
       "Carica un selfie e un documento (carta d'identità o patente). I dati sono usati solo per la sicurezza della community.",
       "Upload a selfie and an ID (identity card or driver's license). Data is used only for community safety.",
-      'Sube un selfie y un documento (DNI o carné de conducir). Los datos se usan solo para la seguridad de la comunidad.',
+      'Sube un selfie y un documento (documento de identidad o carné de conducir). Los datos se usan solo para la seguridad de la comunidad.',
       "Envoyez un selfie et une pièce d'identité (carte d'identité ou permis de conduire). Les données servent uniquement à la sécurité de la communauté.",
       'Lade ein Selfie und einen Ausweis hoch (Personalausweis oder Führerschein). Die Daten dienen nur der Sicherheit der Community.',
     );
@@ -952,7 +952,7 @@ export class AccountTexts extends ListingTexts {
       'Upload selfie and document before sending',
       'Sube el selfie y el documento antes de enviar',
       "Ajoutez le selfie et la pièce d'identité avant d'envoyer",
-      'Lade Selfie und Ausweis hoch, bevor du sendest',
+      'Lade Selfie und Ausweis hoch, bevor du sie absendest',
     );
   }
 

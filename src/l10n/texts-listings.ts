@@ -49,7 +49,7 @@ export class ListingTexts extends SharedTexts {
       'Post listing',
       'Publicar anuncio',
       "Publier l'annonce",
-      'Anzeige veröffentlichen',
+      'Anzeige aufgeben',
     );
   }
 
@@ -137,7 +137,7 @@ export class ListingTexts extends SharedTexts {
       'For everyone — students, retirees, simple help',
       'Para todos — estudiantes, jubilados, ayuda sencilla',
       'Pour tous — étudiants, retraités, coup de main simple',
-      'Für alle — Studierende, Rentner, einfache Hilfe',
+      'Für alle — Studenten, Rentner, einfache Hilfe',
     );
   }
 
@@ -422,7 +422,7 @@ export class ListingTexts extends SharedTexts {
       'Offer published! Waiting for clients...',
       '¡Oferta publicada! Esperando clientes...',
       'Offre publiée ! En attente de clients...',
-      'Angebot veröffentlicht! Warte auf Kunden...',
+      'Angebot veröffentlicht! Warte auf Auftraggeber...',
     );
   }
 
@@ -539,7 +539,7 @@ export class ListingTexts extends SharedTexts {
   }
 
   get pinned(): string {
-    return this.tr('In evidenza', 'Featured', 'Destacado', 'En avant', 'Hervorgehoben');
+    return this.tr('In evidenza', 'Featured', 'Destacado', 'Mise en avant', 'Hervorgehoben');
   }
 
   get urgentCaps(): string {
@@ -595,7 +595,7 @@ export class ListingTexts extends SharedTexts {
       "Disputa in corso: Taskvane esamina chat, foto e dettagli del lavoro. Riceverai una notifica con l'esito.",
       "Dispute in progress: Taskvane reviews chat, photos and job details. You'll be notified of the outcome.",
       'Disputa en curso: Taskvane revisa el chat, las fotos y los detalles del trabajo. Recibirás una notificación con el resultado.',
-      "Litige en cours : Taskvane examine la discussion, les photos et les détails de la mission. Vous recevrez une notification avec l'issue.",
+      "Litige en cours : Taskvane examine la discussion, les photos et les détails de la mission. Vous recevrez une notification vous indiquant la décision.",
       'Streitfall in Bearbeitung: Taskvane prüft Chat, Fotos und Auftragsdetails. Du wirst über das Ergebnis benachrichtigt.',
     );
   }
@@ -644,7 +644,7 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Contatta venditore',
       'Contact seller',
-      'Contactar al vendedor',
+      'Contactar con el vendedor',
       'Contacter le vendeur',
       'Verkäufer kontaktieren',
     );
@@ -697,7 +697,7 @@ export class ListingTexts extends SharedTexts {
       "To receive the money for this job in your account, set up payments. It's a one-time identity verification (required by law), no account or password needed.",
       'Para recibir el dinero de este trabajo en tu cuenta, configura los pagos. Es una verificación de identidad única (exigida por ley), sin crear cuentas ni contraseñas.',
       "Pour recevoir l'argent de cette mission sur votre compte, configurez les paiements. Il s'agit d'une vérification d'identité unique (exigée par la loi), sans créer de compte ni de mot de passe.",
-      'Um das Geld für diesen Auftrag auf dein Konto zu erhalten, richte die Zahlungen ein. Es ist eine einmalige Identitätsprüfung (gesetzlich vorgeschrieben), ohne Konto oder Passwort.',
+      'Um das Geld für diesen Auftrag auf dein Konto zu erhalten, richte die Zahlungen ein. Das ist eine einmalige Identitätsprüfung (gesetzlich vorgeschrieben) — du musst dafür kein Benutzerkonto und kein Passwort anlegen.',
     );
   }
 
@@ -734,7 +734,7 @@ export class ListingTexts extends SharedTexts {
       'Conferma completamento',
       'Confirm completion',
       'Confirmar finalización',
-      "Confirmer l'achèvement",
+      'Confirmer la fin de la mission',
       'Abschluss bestätigen',
     );
   }
@@ -832,8 +832,8 @@ export class ListingTexts extends SharedTexts {
       'Per proteggere entrambi, carica almeno una foto del lavoro completato prima di segnalarlo come fatto.',
       'To protect both parties, upload at least one photo of the completed work before marking it done.',
       'Para proteger a ambas partes, sube al menos una foto del trabajo completado antes de marcarlo como hecho.',
-      "Pour protéger les deux parties, envoyez au moins une photo de la mission terminée avant de l'indiquer comme faite.",
-      'Zum Schutz beider Seiten lade mindestens ein Foto des erledigten Auftrags hoch, bevor du ihn als erledigt markierst.',
+      "Pour protéger les deux parties, envoyez au moins une photo de la mission terminée avant de marquer la mission comme terminée.",
+      'Zum Schutz beider Seiten lade mindestens ein Foto des fertigen Auftrags hoch, bevor du ihn als abgeschlossen markierst.',
     );
   }
 
@@ -865,8 +865,8 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Completamento segnalato. In attesa del cliente (max 72h).',
       'Completion reported. Awaiting client (max 72h).',
-      'Finalización indicada. Esperando al cliente (máx. 72 h).',
-      'Achèvement signalé. En attente du client (72 h max.).',
+      'Trabajo marcado como completado. Esperando al cliente (máx. 72 h).',
+      'Fin de mission signalée. En attente du client (72 h max.).',
       'Abschluss gemeldet. Warte auf den Auftraggeber (max. 72 Std.).',
     );
   }
@@ -875,8 +875,8 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Confermi il completamento?',
       'Confirm completion?',
-      '¿Confirmas la finalización?',
-      "Confirmez-vous l'achèvement ?",
+      '¿Confirmas que el trabajo está completado?',
+      'Confirmer la fin de la mission ?',
       'Abschluss bestätigen?',
     );
   }
@@ -885,8 +885,8 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Il pagamento verrà rilasciato al lavoratore. Controlla le foto del lavoro prima di confermare.',
       'Payment will be released to the worker. Check the job photos before confirming.',
-      'El pago se liberará al trabajador. Revisa las fotos del trabajo antes de confirmar.',
-      'Le paiement sera débloqué au prestataire. Vérifiez les photos de la mission avant de confirmer.',
+      'El trabajador recibirá el pago. Revisa las fotos del trabajo antes de confirmar.',
+      'Le paiement sera versé au prestataire. Vérifiez les photos de la mission avant de confirmer.',
       'Die Zahlung wird an den Auftragnehmer freigegeben. Prüfe die Fotos des Auftrags, bevor du bestätigst.',
     );
   }
@@ -926,8 +926,8 @@ export class ListingTexts extends SharedTexts {
       'Disputa inviata. Taskvane la esaminerà a breve.',
       'Dispute sent. Taskvane will review it shortly.',
       'Disputa enviada. Taskvane la revisará en breve.',
-      "Litige envoyé. Taskvane l'examinera sous peu.",
-      'Streitfall gesendet. Taskvane prüft ihn in Kürze.',
+      "Litige ouvert. Taskvane l'examinera sous peu.",
+      'Streitfall eröffnet. Taskvane prüft ihn in Kürze.',
     );
   }
 
@@ -1213,7 +1213,7 @@ export class ListingTexts extends SharedTexts {
         'REMITENTE (vendedor)',
         'DESTINATARIO (comprador)',
         'Instrucciones: imprime esta etiqueta, pégala en el paquete y entrégalo en el punto de envío que elijas.',
-        'Taskvane no gestiona el mensajero: el envío y la recepción corren a cargo de los usuarios.',
+        'Taskvane no gestiona la mensajería: el envío y la recepción corren a cargo de los usuarios.',
       ),
       label(
         "TASKVANE — ÉTIQUETTE D'EXPÉDITION",
@@ -1278,7 +1278,7 @@ export class ListingTexts extends SharedTexts {
       "You won't see their listings or messages, and they won't see yours.",
       'Ya no verás sus anuncios ni sus mensajes, y esa persona no verá los tuyos.',
       'Vous ne verrez plus ses annonces ni ses messages, et il ne verra plus les vôtres.',
-      'Du siehst seine Anzeigen und Nachrichten nicht mehr, und er sieht deine nicht.',
+      'Du siehst seine Anzeigen und Nachrichten nicht mehr, und er sieht deine auch nicht mehr.',
     );
   }
 

@@ -157,7 +157,7 @@ describe('plan bullets', () => {
     expect(formsOf((s) => s.featuredPlanBullets())).toEqual([
       ['Singolo annuncio', '€3 con carta oppure 5 crediti', '7 giorni in evidenza'],
       ['Single listing', '€3 by card or 5 credits', '7 days featured'],
-      ['Un solo anuncio', '€3 con tarjeta o 5 créditos', '7 días destacado'],
+      ['Un solo anuncio', '€3 con tarjeta o 5 créditos', 'Destacado durante 7 días'],
       ['Une seule annonce', '€3 par carte ou 5 crédits', '7 jours de mise en avant'],
       ['Einzelne Anzeige', '€3 per Karte oder 5 Credits', '7 Tage hervorgehoben'],
     ]);

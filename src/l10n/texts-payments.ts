@@ -50,7 +50,7 @@ export class PaymentTexts extends ProfileTexts {
       'Credit discount on client fee',
       'Descuento con créditos en la comisión del cliente',
       'Réduction en crédits sur les frais client',
-      'Credit-Rabatt auf die Kundengebühr',
+      'Credit-Rabatt auf die Gebühr des Auftraggebers',
     );
   }
 
@@ -60,7 +60,7 @@ export class PaymentTexts extends ProfileTexts {
       'Client fee',
       'Comisión del cliente',
       'Frais client',
-      'Kundengebühr',
+      'Gebühr Auftraggeber',
     );
   }
 
@@ -68,9 +68,9 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Sconto crediti prestatore sulla commissione',
       'Worker credit discount on fee',
-      'Descuento con créditos del prestador en la comisión',
+      'Descuento con créditos del trabajador en la comisión',
       'Réduction en crédits du prestataire sur les frais',
-      'Credit-Rabatt des Dienstleisters auf die Gebühr',
+      'Credit-Rabatt des Auftragnehmers auf die Gebühr',
     );
   }
 
@@ -79,8 +79,8 @@ export class PaymentTexts extends ProfileTexts {
       'Commissione lavoratore',
       'Worker fee',
       'Comisión del trabajador',
-      'Frais du prestataire',
-      'Dienstleistergebühr',
+      'Frais prestataire',
+      'Gebühr Auftragnehmer',
     );
   }
 
@@ -90,7 +90,7 @@ export class PaymentTexts extends ProfileTexts {
       'Worker receives',
       'El trabajador recibe',
       'Le prestataire reçoit',
-      'Der Dienstleister erhält',
+      'Der Auftragnehmer erhält',
     );
   }
 
@@ -143,7 +143,7 @@ export class PaymentTexts extends ProfileTexts {
       'Organizza il lavoro in chat (contatti esterni bloccati)',
       'Organize the job in chat (external contacts blocked)',
       'Organiza el trabajo en el chat (contactos externos bloqueados)',
-      'Organisez la mission dans le chat (contacts externes bloqués)',
+      'Organisez la mission dans la discussion (contacts externes bloqués)',
       'Organisiere den Auftrag im Chat (externe Kontakte gesperrt)',
     );
   }
@@ -184,7 +184,7 @@ export class PaymentTexts extends ProfileTexts {
       'Worker not assigned',
       'Trabajador no asignado',
       'Prestataire non assigné',
-      'Kein Dienstleister zugewiesen',
+      'Kein Auftragnehmer zugewiesen',
     );
   }
 
@@ -192,9 +192,9 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Il prestatore non ha ancora impostato i pagamenti: deve farlo una volta sola dal proprio profilo per ricevere i soldi',
       "The provider hasn't set up payments yet: they need to do it once from their profile to get paid",
-      'El prestador aún no ha configurado los pagos: debe hacerlo una sola vez desde su perfil para recibir el dinero',
+      'El trabajador aún no ha configurado los pagos: debe hacerlo una sola vez desde su perfil para recibir el dinero',
       "Le prestataire n'a pas encore configuré les paiements : il doit le faire une seule fois depuis son profil pour être payé",
-      'Der Dienstleister hat die Zahlungen noch nicht eingerichtet: Er muss das einmalig in seinem Profil tun, um Geld zu erhalten',
+      'Der Auftragnehmer hat die Zahlungen noch nicht eingerichtet: Er muss das einmalig in seinem Profil tun, um Geld zu erhalten',
     );
   }
 
@@ -202,9 +202,9 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       "Il prestatore deve ancora completare l'impostazione dei pagamenti (verifica una volta sola)",
       'The provider still needs to finish setting up payments (one-time verification)',
-      'El prestador aún debe completar la configuración de los pagos (verificación única)',
+      'El trabajador aún debe completar la configuración de los pagos (verificación única)',
       'Le prestataire doit encore finaliser la configuration des paiements (vérification unique)',
-      'Der Dienstleister muss die Einrichtung der Zahlungen noch abschließen (einmalige Verifizierung)',
+      'Der Auftragnehmer muss die Einrichtung der Zahlungen noch abschließen (einmalige Prüfung)',
     );
   }
 
@@ -226,7 +226,7 @@ export class PaymentTexts extends ProfileTexts {
       'The client will see your net payout. You can change this until they pay.',
       'El cliente verá el importe neto que recibirás. Puedes cambiarlo hasta que pague.',
       "Le client verra le montant net que vous recevrez. Vous pouvez le modifier tant qu'il n'a pas payé.",
-      'Der Kunde sieht den Nettobetrag, den du erhältst. Du kannst das ändern, bis er bezahlt.',
+      'Der Auftraggeber sieht den Nettobetrag, den du erhältst. Du kannst das ändern, bis er bezahlt.',
     );
   }
 
@@ -234,9 +234,9 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Crediti prestatore aggiornati',
       'Worker credits updated',
-      'Créditos del prestador actualizados',
+      'Créditos del trabajador actualizados',
       'Crédits du prestataire mis à jour',
-      'Credits des Dienstleisters aktualisiert',
+      'Credits des Auftragnehmers aktualisiert',
     );
   }
 
@@ -260,7 +260,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'I crediti totali includono omaggio e lavori. I prelevabili sono la somma dei +2 ricevuti a ogni lavoro completato pagato in app.',
       'Total credits include bonuses and jobs. Withdrawable is the sum of +2 from each completed paid in-app job.',
-      'Los créditos totales incluyen regalos y trabajos. Los retirables son la suma de los +2 recibidos por cada trabajo completado y pagado en la app.',
+      'Los créditos totales incluyen los de regalo y los de trabajos. Los retirables son la suma de los +2 recibidos por cada trabajo completado y pagado en la app.',
       "Le total des crédits comprend les bonus et les missions. Les crédits retirables sont la somme des +2 reçus à chaque mission terminée et payée dans l'app.",
       'Die Credits insgesamt umfassen Boni und Aufträge. Auszahlbar ist die Summe der +2, die du für jeden abgeschlossenen, in der App bezahlten Auftrag erhältst.',
     );
@@ -282,7 +282,7 @@ export class PaymentTexts extends ProfileTexts {
       'Withdraw cash',
       'Retirar en efectivo',
       'Retirer en espèces',
-      'Als Geld auszahlen',
+      'Credits auszahlen',
     );
   }
 
@@ -302,7 +302,7 @@ export class PaymentTexts extends ProfileTexts {
       'Withdrawals go to your bank account (IBAN), not your card. Link your account once in profile — same setup to receive client payments.',
       'El retiro llega a tu cuenta bancaria (IBAN), no a la tarjeta. Tienes que vincular la cuenta una vez desde el perfil — es el mismo paso para recibir los pagos de los clientes.',
       "Le retrait arrive sur votre compte bancaire (IBAN), pas sur la carte. Il faut lier le compte une fois depuis le profil — c'est la même étape que pour recevoir les paiements des clients.",
-      'Die Auszahlung geht auf dein Bankkonto (IBAN), nicht auf die Karte. Verknüpfe das Konto einmal im Profil — derselbe Schritt wie für den Empfang von Kundenzahlungen.',
+      'Die Auszahlung geht auf dein Bankkonto (IBAN), nicht auf die Karte. Verknüpfe das Konto einmal im Profil — derselbe Schritt wie für den Empfang von Zahlungen deiner Auftraggeber.',
     );
   }
 
@@ -472,7 +472,7 @@ export class PaymentTexts extends ProfileTexts {
       'Complete at least one paid in-app job before withdrawing',
       'Completa al menos un trabajo pagado en la app antes de retirar',
       "Terminez au moins une mission payée dans l'app avant de retirer",
-      'Schließe mindestens einen in der App bezahlten Auftrag ab, bevor du auszahlst',
+      'Schließe mindestens einen in der App bezahlten Auftrag ab, bevor du eine Auszahlung beantragst',
     );
   }
 
@@ -482,7 +482,7 @@ export class PaymentTexts extends ProfileTexts {
       'Set up payments in your profile first (one-time verification)',
       'Configura primero los pagos desde el perfil (verificación única)',
       "Configurez d'abord les paiements depuis le profil (vérification unique)",
-      'Richte zuerst die Zahlungen im Profil ein (einmalige Verifizierung)',
+      'Richte zuerst die Zahlungen im Profil ein (einmalige Prüfung)',
     );
   }
 
@@ -532,7 +532,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       "Pubblica un annuncio, poi torna qui per pagare l'evidenza.",
       'Post a listing first, then return here to pay for featuring.',
-      'Publica un anuncio y luego vuelve aquí para pagar el destacado.',
+      'Publica un anuncio y luego vuelve aquí para pagar por destacarlo.',
       'Publiez une annonce, puis revenez ici pour payer la mise en avant.',
       'Veröffentliche zuerst eine Anzeige und komm dann hierher zurück, um die Hervorhebung zu bezahlen.',
     );
@@ -558,7 +558,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Pagamento ricevuto — evidenza in attivazione...',
       'Payment received — featuring...',
-      'Pago recibido — activando el destacado...',
+      'Pago recibido — destacando tu anuncio...',
       "Paiement reçu — mise en avant en cours d'activation...",
       'Zahlung erhalten — Hervorhebung wird aktiviert...',
     );
@@ -568,7 +568,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Annuncio in evidenza attivato!',
       'Listing featured!',
-      '¡Anuncio destacado activado!',
+      '¡Tu anuncio ya está destacado!',
       'Annonce mise en avant !',
       'Anzeige hervorgehoben!',
     );
@@ -690,7 +690,7 @@ export class PaymentTexts extends ProfileTexts {
       'Post a listing with budget and area. Available people nearby can respond.',
       'Publica un anuncio con presupuesto y zona. Quien esté disponible en la ciudad puede responder.',
       'Publiez une annonce avec un budget et une zone. Les personnes disponibles en ville peuvent répondre.',
-      'Veröffentliche eine Anzeige mit Budget und Gebiet. Wer in der Stadt verfügbar ist, kann antworten.',
+      'Veröffentliche eine Anzeige mit Budget und Gegend. Wer in der Stadt verfügbar ist, kann antworten.',
     );
   }
 
@@ -710,7 +710,7 @@ export class PaymentTexts extends ProfileTexts {
       'In-app payments hold funds safely until completion.',
       'Los pagos en la app mantienen el dinero seguro hasta que se complete el trabajo.',
       "Les paiements dans l'app gardent l'argent en sécurité jusqu'à la fin de la mission.",
-      'Zahlungen in der App halten das Geld bis zum Abschluss sicher.',
+      'Bei Zahlungen in der App bleibt das Geld bis zum Abschluss sicher verwahrt.',
     );
   }
 
@@ -720,7 +720,7 @@ export class PaymentTexts extends ProfileTexts {
       'Bonus credits',
       'Créditos de regalo',
       'Crédits offerts',
-      'Bonus-Credits',
+      'Gratis-Credits',
     );
   }
 
@@ -782,13 +782,13 @@ export class PaymentTexts extends ProfileTexts {
       'You see two numbers: total credits and withdrawable credits. Only those earned from completed paid in-app jobs (+2 per job, for client and worker) accumulate in the withdrawable balance. Once you reach at least 20 withdrawable credits, you can request a bank transfer (IBAN linked in profile). ' +
         fee +
         '% fee. Signup and referral bonuses are not withdrawable — in-app use only.',
-      'Ves dos cifras: créditos totales y créditos retirables. Solo los ganados con trabajos completados en la app (+2 por cada trabajo pagado, para cliente y profesional) se acumulan en el saldo retirable. Cuando alcanzas al menos 20 créditos retirables, puedes solicitar su retiro a tu cuenta bancaria (IBAN vinculado desde el perfil). Comisión ' +
+      'Ves dos cifras: créditos totales y créditos retirables. Solo los ganados con trabajos completados en la app (+2 por cada trabajo pagado, para cliente y profesional) se acumulan en el saldo retirable. Cuando alcances al menos 20 créditos retirables, podrás solicitar su retiro a tu cuenta bancaria (IBAN vinculado desde el perfil). Comisión ' +
         fee +
         '%. Los bonos de registro e invitación no entran en el retiro: solo sirven para usar créditos en la app.',
       "Vous voyez deux chiffres : crédits au total et crédits retirables. Seuls ceux gagnés avec des missions terminées dans l'app (+2 par mission payée, pour le client et le prestataire) s'accumulent dans le solde retirable. Dès que vous atteignez au moins 20 crédits retirables, vous pouvez en demander le retrait sur votre compte bancaire (IBAN lié depuis le profil). Frais " +
         fee +
         "%. Les bonus d'inscription et de parrainage ne sont pas retirables : ils servent uniquement à utiliser des crédits dans l'app.",
-      'Du siehst zwei Zahlen: Credits insgesamt und auszahlbare Credits. Nur die mit abgeschlossenen Aufträgen in der App verdienten Credits (+2 pro bezahltem Auftrag, für Kunde und Dienstleister) sammeln sich im auszahlbaren Guthaben. Sobald du mindestens 20 auszahlbare Credits erreichst, kannst du die Auszahlung auf dein Bankkonto beantragen (IBAN im Profil verknüpft). ' +
+      'Du siehst zwei Zahlen: Credits insgesamt und auszahlbare Credits. Nur die mit abgeschlossenen Aufträgen in der App verdienten Credits (+2 pro bezahltem Auftrag, für Auftraggeber und Auftragnehmer) sammeln sich im auszahlbaren Guthaben. Sobald du mindestens 20 auszahlbare Credits erreichst, kannst du die Auszahlung auf dein Bankkonto beantragen (IBAN im Profil verknüpft). ' +
         fee +
         '% Gebühr. Registrierungs- und Einladungsboni sind nicht auszahlbar: Sie dienen nur der Nutzung von Credits in der App.',
     );
@@ -808,7 +808,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       "Scarica l'app",
       'Download the app',
-      'Descarga la app',
+      'Descargar la app',
       "Télécharger l'app",
       'App herunterladen',
     );
@@ -826,7 +826,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Invita un amico',
       'Invite a friend',
-      'Invita a un amigo',
+      'Invitar a un amigo',
       'Inviter un ami',
       'Freund einladen',
     );
@@ -860,7 +860,7 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       '7 giorni in evidenza',
       '7 days featured',
-      '7 días destacado',
+      'Destacado durante 7 días',
       '7 jours de mise en avant',
       '7 Tage hervorgehoben',
     );

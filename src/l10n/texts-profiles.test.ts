@@ -104,7 +104,7 @@ describe('profile texts with values', () => {
         '+5 credits per signup',
         '+5 créditos por cada registro',
         '+5 crédits par inscription',
-        '+5 Credits pro Anmeldung',
+        '+5 Credits pro Registrierung',
       ],
     ],
   ])('%s', (_name, text, forms) => {

@@ -91,7 +91,7 @@ export class ProfileTexts extends AccountTexts {
       "Visibile tra i disponibili mentre usi l'app",
       'Visible among available users while you use the app',
       'Visible entre los disponibles mientras usas la app',
-      "Visible parmi les disponibles pendant que vous utilisez l'app",
+      "Visible parmi les personnes disponibles pendant que vous utilisez l'app",
       'Unter den Verfügbaren sichtbar, solange du die App nutzt',
     );
   }
@@ -196,7 +196,7 @@ export class ProfileTexts extends AccountTexts {
       'Verify identity (at-home jobs)',
       'Verificar identidad (trabajos a domicilio)',
       "Vérifier l'identité (missions à domicile)",
-      'Identität verifizieren (Aufträge zu Hause)',
+      'Identität verifizieren (Aufträge mit Hausbesuch)',
     );
   }
 
@@ -438,9 +438,9 @@ export class ProfileTexts extends AccountTexts {
     return this.tr(
       'Avete completato almeno un lavoro pagato insieme in app',
       'You completed at least one paid in-app job together',
-      'Habéis completado juntos al menos un trabajo pagado en la app',
+      'Has completado con esta persona al menos un trabajo pagado en la app',
       "Vous avez réalisé ensemble au moins une mission payée dans l'app",
-      'Ihr habt zusammen mindestens einen bezahlten Auftrag in der App abgeschlossen',
+      'Du hast mit dieser Person mindestens einen bezahlten Auftrag in der App abgeschlossen',
     );
   }
 
@@ -538,9 +538,9 @@ export class ProfileTexts extends AccountTexts {
     return this.tr(
       'Completa almeno un lavoro pagato in app insieme per diventare contatti di fiducia',
       'Complete at least one paid in-app job together to become trusted contacts',
-      'Completad juntos al menos un trabajo pagado en la app para ser contactos de confianza',
+      'Hay que completar juntos al menos un trabajo pagado en la app para ser contactos de confianza',
       "Réalisez ensemble au moins une mission payée dans l'app pour devenir contacts de confiance",
-      'Schließt zusammen mindestens einen bezahlten Auftrag in der App ab, um Vertrauenskontakte zu werden',
+      'Schließe gemeinsam mindestens einen bezahlten Auftrag in der App ab, um Vertrauenskontakte zu werden',
     );
   }
 
@@ -642,7 +642,7 @@ export class ProfileTexts extends AccountTexts {
       'Bring a friend to Taskvane',
       'Trae a un amigo a Taskvane',
       'Invitez un ami sur Taskvane',
-      'Bring einen Freund zu Taskvane',
+      'Lade einen Freund zu Taskvane ein',
     );
   }
 
@@ -650,9 +650,9 @@ export class ProfileTexts extends AccountTexts {
     return this.tr(
       'Condividi il codice: quando si registra, ricevete entrambi crediti omaggio.',
       'Share the code: when they sign up, you both get free credits.',
-      'Comparte el código: cuando se registre, los dos recibiréis créditos de regalo.',
+      'Comparte el código: cuando se registre, recibirás créditos de regalo, y tu amigo también.',
       "Partagez le code : lorsqu'il s'inscrit, vous recevez tous les deux des crédits offerts.",
-      'Teile den Code: Wenn er sich registriert, erhaltet ihr beide Gratis-Credits.',
+      'Teile den Code: Wenn er sich registriert, erhältst du Gratis-Credits – und er auch.',
     );
   }
 
@@ -676,7 +676,7 @@ export class ProfileTexts extends AccountTexts {
       '+5 credits per signup',
       '+5 créditos por cada registro',
       '+5 crédits par inscription',
-      '+5 Credits pro Anmeldung',
+      '+5 Credits pro Registrierung',
     );
   }
 

@@ -134,7 +134,7 @@ export class SharedTexts extends SBase {
   }
 
   get lookingForHelp(): string {
-    return this.tr('Cerco aiuto', 'Looking for help', 'Busco ayuda', "Je cherche de l'aide", 'Suche Hilfe');
+    return this.tr('Cerco aiuto', 'Looking for help', 'Busco ayuda', "Besoin d'aide", 'Suche Hilfe');
   }
 
   // The same text under the name the listing-kind choice uses.
@@ -146,9 +146,9 @@ export class SharedTexts extends SBase {
     return this.tr(
       'Offro servizio',
       'Offering service',
-      'Ofrezco servicio',
-      'Je propose un service',
-      'Biete Dienstleistung an',
+      'Ofrezco servicios',
+      'Je propose',
+      'Biete Hilfe',
     );
   }
 
@@ -263,23 +263,23 @@ export class SharedTexts extends SBase {
   // Listing status badge
 
   get statusOpen(): string {
-    return this.tr('Aperto', 'Open', 'Abierto', 'Ouvert', 'Offen');
+    return this.tr('Aperto', 'Open', 'Abierto', 'Ouverte', 'Offen');
   }
 
   get statusAccepted(): string {
-    return this.tr('Accettato', 'Accepted', 'Aceptado', 'Accepté', 'Angenommen');
+    return this.tr('Accettato', 'Accepted', 'Aceptado', 'Acceptée', 'Angenommen');
   }
 
   get statusInProgress(): string {
-    return this.tr('In corso', 'In progress', 'En curso', 'En cours', 'In Bearbeitung');
+    return this.tr('In corso', 'In progress', 'En curso', 'En cours', 'In Arbeit');
   }
 
   get statusCompleted(): string {
-    return this.tr('Completato', 'Completed', 'Completado', 'Terminé', 'Abgeschlossen');
+    return this.tr('Completato', 'Completed', 'Completado', 'Terminée', 'Abgeschlossen');
   }
 
   get statusCancelled(): string {
-    return this.tr('Annullato', 'Cancelled', 'Cancelado', 'Annulé', 'Storniert');
+    return this.tr('Annullato', 'Cancelled', 'Cancelado', 'Annulée', 'Storniert');
   }
 
   // Banners, chips, photos and the favourite button
@@ -415,8 +415,8 @@ export class SharedTexts extends SBase {
     return this.tr(
       'Cerca tra 107 capoluoghi...',
       'Search 107 provincial capitals...',
-      'Buscar entre 107 capitales de provincia...',
-      'Rechercher parmi 107 chefs-lieux de province...',
+      'Buscar entre 107 capitales...',
+      'Rechercher parmi 107 chefs-lieux...',
       'In 107 Provinzhauptstädten suchen...',
     );
   }
