@@ -16,7 +16,13 @@ function formsOf(code: string): { name: string; form: string }[] {
       if (descriptor?.get) push(name, s[name]);
       else if (typeof descriptor?.value === 'function') {
         const method = descriptor.value as (...args: unknown[]) => unknown;
-        push(name, method.apply(s, Array.from({ length: method.length }, () => '7')));
+        push(
+          name,
+          method.apply(
+            s,
+            Array.from({ length: method.length }, () => '7'),
+          ),
+        );
       }
     }
   }

@@ -595,7 +595,7 @@ export class ListingTexts extends SharedTexts {
       "Disputa in corso: Taskvane esamina chat, foto e dettagli del lavoro. Riceverai una notifica con l'esito.",
       "Dispute in progress: Taskvane reviews chat, photos and job details. You'll be notified of the outcome.",
       'Disputa en curso: Taskvane revisa el chat, las fotos y los detalles del trabajo. Recibirás una notificación con el resultado.',
-      "Litige en cours : Taskvane examine la discussion, les photos et les détails de la mission. Vous recevrez une notification vous indiquant la décision.",
+      'Litige en cours : Taskvane examine la discussion, les photos et les détails de la mission. Vous recevrez une notification vous indiquant la décision.',
       'Streitfall in Bearbeitung: Taskvane prüft Chat, Fotos und Auftragsdetails. Du wirst über das Ergebnis benachrichtigt.',
     );
   }
@@ -832,7 +832,7 @@ export class ListingTexts extends SharedTexts {
       'Per proteggere entrambi, carica almeno una foto del lavoro completato prima di segnalarlo come fatto.',
       'To protect both parties, upload at least one photo of the completed work before marking it done.',
       'Para proteger a ambas partes, sube al menos una foto del trabajo completado antes de marcarlo como hecho.',
-      "Pour protéger les deux parties, envoyez au moins une photo de la mission terminée avant de marquer la mission comme terminée.",
+      'Pour protéger les deux parties, envoyez au moins une photo de la mission terminée avant de marquer la mission comme terminée.',
       'Zum Schutz beider Seiten lade mindestens ein Foto des fertigen Auftrags hoch, bevor du ihn als abgeschlossen markierst.',
     );
   }

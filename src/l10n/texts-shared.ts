@@ -143,13 +143,7 @@ export class SharedTexts extends SBase {
   }
 
   get offeringService(): string {
-    return this.tr(
-      'Offro servizio',
-      'Offering service',
-      'Ofrezco servicios',
-      'Je propose',
-      'Biete Hilfe',
-    );
+    return this.tr('Offro servizio', 'Offering service', 'Ofrezco servicios', 'Je propose', 'Biete Hilfe');
   }
 
   get changeCity(): string {
