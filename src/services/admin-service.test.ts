@@ -25,8 +25,12 @@ const FIXTURES: Record<string, DocumentData> = {
     credits: 1,
     isAdmin: 'true',
     identityStatus: 'pending',
-    identitySelfieUrl: 'https://files.local/selfie.jpg',
-    identitySubmittedAt: NOW - 1000,
+  },
+  'identity_verifications/bob': {
+    uid: 'bob',
+    status: 'pending',
+    selfieUrl: 'https://files.local/selfie.jpg',
+    submittedAt: NOW - 1000,
   },
   'jobs/j1': {
     title: 'Siepe',
@@ -405,6 +409,7 @@ describe('AdminService reports and identities', () => {
     await admin.reviewIdentity({ uid: 'bob', approve });
     expect(platform.functions.callsTo('adminReviewIdentity')).toEqual([{ uid: 'bob', approve }]);
     expect((await data(platform, 'users/bob')).identityStatus).toBe(status);
+    expect(await data(platform, 'identity_verifications/bob')).toMatchObject({ status, reviewedAt: NOW });
     expect(await admin.listPendingIdentities()).toEqual([]);
     await expect(admin.reviewIdentity({ uid: 'bob', approve })).rejects.toThrow(
       'functions/failed-precondition',

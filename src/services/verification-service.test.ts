@@ -216,16 +216,18 @@ describe('VerificationService against the local backend', () => {
     expect(platform.functions.callsTo('confirmPhoneVerified')).toEqual([]);
   });
 
-  it('submits the identity photos: document merged first, then the callable', async () => {
+  it('submits the identity photos: private record and status first, then the callable', async () => {
     const { platform, service } = setUp();
     await platform.store.doc('users/u1').set({ name: 'Mario' });
     await service.submitIdentityVerification({ documentUrl: 'https://d', selfieUrl: 'https://s' });
-    expect(await doc(platform, 'users/u1')).toEqual({
-      name: 'Mario',
-      identityStatus: 'pending',
-      identitySelfieUrl: 'https://s',
-      identityDocumentUrl: 'https://d',
-      identitySubmittedAt: NOW,
+    // The profile, which every user reads, carries the status and no photo address.
+    expect(await doc(platform, 'users/u1')).toEqual({ name: 'Mario', identityStatus: 'pending' });
+    expect(await doc(platform, 'identity_verifications/u1')).toEqual({
+      uid: 'u1',
+      status: 'pending',
+      selfieUrl: 'https://s',
+      documentUrl: 'https://d',
+      submittedAt: NOW,
     });
     expect(platform.functions.callsTo('submitIdentityVerification')).toEqual([
       { selfieUrl: 'https://s', documentUrl: 'https://d' },

@@ -4,6 +4,7 @@ import type { DocumentStore } from '@/platform/document-store';
 import type { CallableData, CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
 import type { S } from '@/l10n/s';
+import { errorText } from '@/l10n/s-base';
 
 import { StateError } from './state-error';
 
@@ -35,6 +36,9 @@ export class UnauthenticatedError extends Error {
     this.name = 'UnauthenticatedError';
   }
 }
+
+/** The identity photos of a user, private to the user and the administrators. */
+export const identityRecordPath = (uid: string) => `identity_verifications/${uid}`;
 
 export const SESSION_EXPIRED = 'Sessione scaduta';
 export const PHONE_IN_USE = 'Questo numero è già usato da un altro account.';
@@ -190,15 +194,19 @@ export class VerificationService {
   }): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) throw new UnauthenticatedError();
-    await this.store.doc(`users/${user.uid}`).set(
-      {
-        identityStatus: 'pending',
-        identitySelfieUrl: selfieUrl,
-        identityDocumentUrl: documentUrl,
-        identitySubmittedAt: this.clock.now(),
-      },
-      { merge: true },
-    );
+    // The download addresses carry their own access token, and every user reads the profile: they
+    // go to a record that only the owner and the administrators read, and the profile gets the
+    // status alone. One batch, so that a "pending" profile always has its photos on record.
+    const batch = this.store.batch();
+    batch.set(this.store.doc(identityRecordPath(user.uid)), {
+      uid: user.uid,
+      status: 'pending',
+      selfieUrl,
+      documentUrl,
+      submittedAt: this.clock.now(),
+    });
+    batch.set(this.store.doc(`users/${user.uid}`), { identityStatus: 'pending' }, { merge: true });
+    await batch.commit();
     try {
       await this.functions.call('submitIdentityVerification', { selfieUrl, documentUrl });
     } catch {
@@ -231,6 +239,7 @@ export class VerificationService {
       return s.smsNotEnabled;
     }
     for (const [codes, text] of SMS_ERROR_TEXTS) if (codes.includes(code)) return text(s);
-    return message !== '' ? message : s.smsSendError(code);
+    const shown = errorText(message);
+    return shown !== '' ? shown : s.smsSendError(code);
   }
 }

@@ -98,13 +98,17 @@ describe('IdentityKycScreen uploads and submission', () => {
     platform.clock.set(4_000);
     await pressText(s.submitForVerification);
 
-    expect(await profileOf(platform)).toMatchObject({
-      firstName: 'Ada',
-      nickname: 'u1',
-      identityStatus: 'pending',
-      identitySelfieUrl: secondSelfie,
-      identityDocumentUrl: document,
-      identitySubmittedAt: 4_000,
+    const stored = await profileOf(platform);
+    expect(stored).toMatchObject({ firstName: 'Ada', nickname: 'u1', identityStatus: 'pending' });
+    // The addresses open the photos: they stay out of the profile that every user reads.
+    expect(JSON.stringify(stored)).not.toContain(secondSelfie);
+    expect(JSON.stringify(stored)).not.toContain(document);
+    expect((await platform.store.doc('identity_verifications/u1').get()).data()).toEqual({
+      uid: 'u1',
+      status: 'pending',
+      selfieUrl: secondSelfie,
+      documentUrl: document,
+      submittedAt: 4_000,
     });
     expect(platform.functions.callsTo('submitIdentityVerification')).toEqual([
       { selfieUrl: secondSelfie, documentUrl: document },

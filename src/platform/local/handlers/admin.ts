@@ -342,23 +342,30 @@ const adminResolveReport: CallableHandler = async (data, context) => {
   return { success: true };
 };
 
+// The photos' addresses live in a record of their own, out of the profile that every user reads.
+const identityRecord = (uid: string) => `identity_verifications/${uid}`;
+
 const adminListPendingIdentities: CallableHandler = async (_data, context) => {
   await requireAdmin(context);
-  const snapshot = await context.store.collection('users').where('identityStatus', '==', 'pending').get();
-  const users = snapshot.docs.map((doc) => {
-    const user = doc.data() ?? {};
-    const selfie = textField(user, 'identitySelfieUrl');
-    const document = textField(user, 'identityDocumentUrl');
-    const submittedAt = user.identitySubmittedAt;
-    return {
-      uid: doc.id,
-      name: textField(user, 'name') ?? '',
-      email: textField(user, 'email') ?? '',
-      ...(selfie === undefined ? {} : { identitySelfieUrl: selfie }),
-      ...(document === undefined ? {} : { identityDocumentUrl: document }),
-      ...(typeof submittedAt === 'number' ? { identitySubmittedAt: submittedAt } : {}),
-    };
-  });
+  const { store } = context;
+  const snapshot = await store.collection('users').where('identityStatus', '==', 'pending').get();
+  const users = await Promise.all(
+    snapshot.docs.map(async (doc) => {
+      const user = doc.data() ?? {};
+      const record = (await store.doc(identityRecord(doc.id)).get()).data() ?? {};
+      const selfie = textField(record, 'selfieUrl');
+      const document = textField(record, 'documentUrl');
+      const submittedAt = record.submittedAt;
+      return {
+        uid: doc.id,
+        name: textField(user, 'name') ?? '',
+        email: textField(user, 'email') ?? '',
+        ...(selfie === undefined ? {} : { identitySelfieUrl: selfie }),
+        ...(document === undefined ? {} : { identityDocumentUrl: document }),
+        ...(typeof submittedAt === 'number' ? { identitySubmittedAt: submittedAt } : {}),
+      };
+    }),
+  );
   // Oldest requests first: they have waited longest.
   users.sort((a, b) => (a.identitySubmittedAt ?? 0) - (b.identitySubmittedAt ?? 0));
   return { users };
@@ -375,12 +382,16 @@ const adminReviewIdentity: CallableHandler = async (data, context) => {
     if (user.identityStatus !== 'pending') {
       throw callableError('failed-precondition', 'Nessuna verifica d’identità in attesa per questo utente.');
     }
+    const recordRef = store.doc(identityRecord(uid));
+    const record = await transaction.get(recordRef);
     const now = context.now();
+    const status = approve ? 'verified' : 'rejected';
     transaction.update(userRef, {
-      identityStatus: approve ? 'verified' : 'rejected',
+      identityStatus: status,
       identityReviewedAt: now,
       identityReviewedBy: adminId,
     });
+    if (record.exists) transaction.update(recordRef, { status, reviewedAt: now, reviewedBy: adminId });
     transaction.set(notify(store, uid), { type: 'identity', approved: approve, createdAt: now, read: false });
   });
   return { success: true };

@@ -161,7 +161,8 @@ const submitIdentityVerification: CallableHandler = async (data, context) => {
   requireText(data, 'selfieUrl');
   requireText(data, 'documentUrl');
   const profile = (await context.store.doc(`users/${uid}`).get()).data();
-  if (profile?.identityStatus !== 'pending') {
+  const record = await context.store.doc(`identity_verifications/${uid}`).get();
+  if (profile?.identityStatus !== 'pending' || !record.exists) {
     throw callableError('failed-precondition', 'Nessuna richiesta di verifica salvata.');
   }
   return { success: true };
