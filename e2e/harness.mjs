@@ -23,6 +23,30 @@ function chromiumPath() {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
+// Logged by the browser itself, not by the app: a failed fetch, and the development bundle's
+// attempt to reach a live-reload server that a static export does not have.
+const BROWSER_NOISE = [/^Failed to load resource/, /^WebSocket connection to '.*\/(hot|message)' failed/];
+
+// React prints its warnings (nested buttons, missing keys, ...) only in a development bundle.
+let productionNoticeShown = false;
+async function noticeProductionBundle(page) {
+  if (productionNoticeShown) return;
+  const dev = await page.evaluate(() => globalThis.__DEV__ === true).catch(() => true);
+  if (dev) return;
+  productionNoticeShown = true;
+  console.log('  ! production bundle: React warnings are not printed; export with --dev to check them');
+}
+
+function watchPage(page, errors) {
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (BROWSER_NOISE.some((re) => re.test(text))) return;
+    errors.push(`console: ${text.split('\n').slice(0, 3).join(' / ')}`);
+  });
+}
+
 export async function runJourneys(url, { filter } = {}) {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
@@ -49,9 +73,11 @@ export async function runJourneys(url, { filter } = {}) {
       if (filter && !test.name.includes(filter)) continue;
       const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'it-IT' });
       context.setDefaultTimeout(15000);
-      const page = await context.newPage();
       const errors = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      // Every page of the context (a journey may open a second tab as another user) reports its
+      // uncaught errors and React's console errors; either fails the journey.
+      context.on('page', (p) => watchPage(p, errors));
+      const page = await context.newPage();
       const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       const started = Date.now();
       try {
@@ -62,7 +88,8 @@ export async function runJourneys(url, { filter } = {}) {
           seed: (seed) => context.addInitScript((s) => (globalThis.__TASKVANE_SEED__ = s), seed),
           shot: (name) => page.screenshot({ path: `e2e/artifacts/${slug}-${name}.png` }),
         });
-        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        await noticeProductionBundle(page);
+        if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
         passed++;
         console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
