@@ -30,7 +30,7 @@ const listing = (fields: Partial<JobModelFields> = {}) =>
 async function seeded(job: JobModel) {
   const platform = testPlatform();
   platform.clock.set(NOW);
-  await platform.store.doc(`jobs/${job.jobId}`).set(job.toMap());
+  await platform.backendStore.doc(`jobs/${job.jobId}`).set(job.toMap());
   return platform;
 }
 
@@ -53,8 +53,23 @@ describe('JobCard', () => {
     await settle();
     expect(screen.getByText('~0.0 km · Salerno')).toBeTruthy();
     expect(screen.getByText('Tu')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('job-card-j1'));
+    fireEvent.press(screen.getByText('Rubinetto che perde'));
     expect(navigator.last).toEqual({ kind: 'push', path: '/job/j1' });
+  });
+
+  it('keeps the reaction buttons out of the tap area (no button inside another)', async () => {
+    await renderScreen(<JobCard job={listing()} isOwn={false} />, { user });
+    await settle();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props.testID)).toEqual(
+      expect.arrayContaining(['open-job-j1', 'reaction-like', 'reaction-heart']),
+    );
+    for (const button of buttons) {
+      for (let up = button.parent; up; up = up.parent) {
+        if (typeof up.type !== 'string') continue; // the button's own component wrappers
+        expect(up.props.accessibilityRole ?? up.props.role).not.toBe('button');
+      }
+    }
   });
 
   it('marks featured and recurring listings, and shows no distance without one', async () => {
@@ -113,7 +128,7 @@ describe('JobEngagementRow and FavoriteIconButton', () => {
     await settle();
     const like = () => screen.getByTestId('reaction-like');
     const heart = () => screen.getByTestId('reaction-heart');
-    const stored = async () => (await platform.store.doc('jobs/j1').get()).data();
+    const stored = async () => (await platform.backendStore.doc('jobs/j1').get()).data();
 
     fireEvent.press(like());
     await settle();
@@ -152,8 +167,8 @@ describe('JobEngagementRow and FavoriteIconButton', () => {
     fireEvent.press(screen.getByLabelText('Salva nei preferiti'));
     await settle();
     expect(screen.getByLabelText('Rimuovi dai preferiti')).toBeTruthy();
-    expect((await platform.store.doc('users/u1/favorites/job_j1').get()).exists).toBe(true);
-    expect((await platform.store.doc('jobs/j1').get()).data()).toMatchObject({ favoritesCount: 4 });
+    expect((await platform.backendStore.doc('users/u1/favorites/job_j1').get()).exists).toBe(true);
+    expect((await platform.backendStore.doc('jobs/j1').get()).data()).toMatchObject({ favoritesCount: 4 });
 
     fireEvent.press(screen.getByLabelText('Rimuovi dai preferiti'));
     await settle();

@@ -43,55 +43,61 @@ export const JobCard = memo(function JobCard({ job, isOwn, distanceKm }: JobCard
   const clock = useAtomValue(platformProvider)?.clock;
   const pinned = job.isEffectivelyPinned(clock?.now());
   const hint = theme.app.roles.hint;
+  // The reaction buttons sit beside the card's tap area, not inside it: a button inside a button is
+  // invalid markup on the web and ambiguous to assistive technology.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`job-card-${job.jobId}`}
-      onPress={() => navigator.push(`/job/${job.jobId}`)}
-      style={[styles.card, theme.app.components.card]}
-    >
-      <Thumbnail job={job} />
-      <View style={styles.body}>
-        <View style={styles.header}>
-          <ListingTypeBadge listingType={job.listingType} />
-          {pinned ? (
-            <MaterialIcons name="push-pin" size={16} color={AppColors.amber} testID="pinned-icon" />
+    <View testID={`job-card-${job.jobId}`} style={[styles.card, theme.app.components.card]}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`open-job-${job.jobId}`}
+        onPress={() => navigator.push(`/job/${job.jobId}`)}
+        style={styles.main}
+      >
+        <Thumbnail job={job} />
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <ListingTypeBadge listingType={job.listingType} />
+            {pinned ? (
+              <MaterialIcons name="push-pin" size={16} color={AppColors.amber} testID="pinned-icon" />
+            ) : null}
+            {job.isRecurring ? (
+              <MaterialIcons name="repeat" size={16} color={hint} testID="recurring-icon" />
+            ) : null}
+            <View style={styles.spacer} />
+            {isOwn ? (
+              <Text style={[styles.own, theme.app.typeface.semiBold, { color: theme.colors.secondary }]}>
+                {s.you}
+              </Text>
+            ) : null}
+          </View>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, theme.app.text.title]}>
+            {job.title}
+          </Text>
+          <Text numberOfLines={1} style={[styles.category, theme.app.text.bodyMedium]}>
+            {job.category}
+          </Text>
+          {distanceKm !== undefined ? (
+            <View style={styles.distance}>
+              <MaterialIcons name="place" size={13} color={hint} />
+              <Text numberOfLines={1} style={[styles.small, theme.app.typeface.regular, { color: hint }]}>
+                {distanceLine(distanceKm, job.city)}
+              </Text>
+            </View>
           ) : null}
-          {job.isRecurring ? (
-            <MaterialIcons name="repeat" size={16} color={hint} testID="recurring-icon" />
-          ) : null}
-          <View style={styles.spacer} />
-          {isOwn ? (
-            <Text style={[styles.own, theme.app.typeface.semiBold, { color: theme.colors.secondary }]}>
-              {s.you}
+          <View style={styles.priceRow}>
+            <Text style={[styles.price, theme.app.typeface.bold, { color: theme.colors.secondary }]}>
+              {cardPrice(job, s)}
             </Text>
-          ) : null}
-        </View>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, theme.app.text.title]}>
-          {job.title}
-        </Text>
-        <Text numberOfLines={1} style={[styles.category, theme.app.text.bodyMedium]}>
-          {job.category}
-        </Text>
-        {distanceKm !== undefined ? (
-          <View style={styles.distance}>
-            <MaterialIcons name="place" size={13} color={hint} />
-            <Text numberOfLines={1} style={[styles.small, theme.app.typeface.regular, { color: hint }]}>
-              {distanceLine(distanceKm, job.city)}
+            <Text
+              numberOfLines={1}
+              style={[styles.poster, theme.app.typeface.regular, { color: theme.app.roles.textSecondary }]}
+            >
+              {job.posterName}
             </Text>
           </View>
-        ) : null}
-        <View style={styles.priceRow}>
-          <Text style={[styles.price, theme.app.typeface.bold, { color: theme.colors.secondary }]}>
-            {cardPrice(job, s)}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={[styles.poster, theme.app.typeface.regular, { color: theme.app.roles.textSecondary }]}
-          >
-            {job.posterName}
-          </Text>
         </View>
+      </Pressable>
+      <View style={styles.engagement}>
         <JobEngagementRow
           jobId={job.jobId}
           viewsCount={job.viewsCount}
@@ -101,7 +107,7 @@ export const JobCard = memo(function JobCard({ job, isOwn, distanceKm }: JobCard
           dense
         />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -132,7 +138,9 @@ function Thumbnail({ job }: { job: JobModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: 12, marginBottom: 12 },
+  card: { padding: 12, marginBottom: 12, gap: 4 },
+  main: { flexDirection: 'row', gap: 12 },
+  engagement: { marginLeft: THUMB + 12 },
   thumb: { width: THUMB, height: THUMB, borderRadius: 12 },
   placeholder: {
     alignItems: 'center',

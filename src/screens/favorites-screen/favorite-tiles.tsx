@@ -47,10 +47,10 @@ function JobTile({ job }: { job: JobModel }) {
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   return (
-    <CardRow testID={`favorite-job-${job.jobId}`} onPress={() => navigator.push(`/job/${job.jobId}`)}>
-      <View style={styles.texts}>
-        <Text style={[styles.title, theme.app.text.title]}>{job.title}</Text>
-        <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>{`${job.category} · ${job.city}`}</Text>
+    <CardRow
+      testID={`favorite-job-${job.jobId}`}
+      onPress={() => navigator.push(`/job/${job.jobId}`)}
+      below={
         <JobEngagementRow
           jobId={job.jobId}
           viewsCount={job.viewsCount}
@@ -59,8 +59,11 @@ function JobTile({ job }: { job: JobModel }) {
           favoritesCount={job.favoritesCount}
           dense
         />
-      </View>
-      <FavoriteIconButton targetType={FavoriteTargetType.job} targetId={job.jobId} />
+      }
+      trailing={<FavoriteIconButton targetType={FavoriteTargetType.job} targetId={job.jobId} />}
+    >
+      <Text style={[styles.title, theme.app.text.title]}>{job.title}</Text>
+      <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>{`${job.category} · ${job.city}`}</Text>
     </CardRow>
   );
 }
@@ -78,35 +81,42 @@ function UserTile({ user }: { user: UserModel }) {
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   return (
-    <CardRow testID={`favorite-user-${user.id}`} onPress={() => navigator.push(`/user/${user.id}`)}>
-      <View style={styles.texts}>
-        <Text style={[styles.title, theme.app.text.title]}>{user.publicName()}</Text>
-        <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>{user.city ?? ''}</Text>
-      </View>
-      <FavoriteIconButton targetType={FavoriteTargetType.user} targetId={user.id} />
+    <CardRow
+      testID={`favorite-user-${user.id}`}
+      onPress={() => navigator.push(`/user/${user.id}`)}
+      trailing={<FavoriteIconButton targetType={FavoriteTargetType.user} targetId={user.id} />}
+    >
+      <Text style={[styles.title, theme.app.text.title]}>{user.publicName()}</Text>
+      <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>{user.city ?? ''}</Text>
     </CardRow>
   );
 }
 
+/** A tile whose texts open the target; its own buttons sit beside the tap area, never inside it. */
 function CardRow({
   testID,
   onPress,
   children,
+  below,
+  trailing,
 }: {
   testID: string;
   onPress: () => void;
   children: ReactNode;
+  below?: ReactNode;
+  trailing: ReactNode;
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.card, theme.app.components.card]}
-    >
-      {children}
-    </Pressable>
+    <View testID={testID} style={[styles.card, theme.app.components.card]}>
+      <View style={styles.texts}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.texts}>
+          {children}
+        </Pressable>
+        {below}
+      </View>
+      {trailing}
+    </View>
   );
 }
 
