@@ -6,6 +6,7 @@ import type { Platform } from '@/platform/platform';
 import { pageSeed } from '@/platform/local/persistence';
 import { startLocalBackend } from '@/platform/local/start';
 import type { LocalPlatform } from '@/platform/local';
+import { JobModel } from '@/models/job-model';
 import { createAppStore, type AppStore } from '@/providers/app-store';
 
 export interface AppStart {
@@ -14,6 +15,8 @@ export interface AppStart {
   firebaseReady: boolean;
   /** Local builds only: an end-to-end test asked for the components' gallery. */
   showGallery: boolean;
+  /** Local builds only: the benchmark asked for the seed's listings as a bare list of cards. */
+  cardList: JobModel[] | null;
 }
 
 export interface MainOptions {
@@ -78,6 +81,13 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   }
 
   // 4. The provider scope, with the start-up flag fixed before the first render.
-  const showGallery = platform.kind === 'local' && pageSeed()?.gallery === true;
-  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady, showGallery };
+  const seed = platform.kind === 'local' ? pageSeed() : null;
+  const showGallery = seed?.gallery === true;
+  const cardList =
+    seed?.cardList === true
+      ? Object.entries(seed.documents ?? {})
+          .filter(([path]) => /^jobs\/[^/]+$/.test(path))
+          .map(([path, data]) => JobModel.fromMap(path.slice('jobs/'.length), data))
+      : null;
+  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady, showGallery, cardList };
 }

@@ -12,6 +12,8 @@ import { LocaleScopeHost } from '@/l10n/locale-scope-host';
 import { main, type AppStart } from '@/main';
 import { localeProvider } from '@/providers/locale-provider';
 import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
+import type { JobModel } from '@/models/job-model';
+import { CardListScreen } from '@/screens/dev/card-list-screen';
 import { ComponentsGalleryScreen } from '@/screens/dev/components-gallery-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
@@ -72,6 +74,20 @@ function GalleryApp() {
   );
 }
 
+// The feed's cards alone, for the web benchmark in local builds.
+function CardListApp({ jobs }: { jobs: JobModel[] }) {
+  const fontsLoaded = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
+        <LocaleScopeHost>
+          <CardListScreen jobs={jobs} />
+        </LocaleScopeHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
 /** Runs start-up once, then shows the application inside its provider scope. */
 // One start-up per run, even if the root is mounted again.
 let firstStart: Promise<AppStart> | null = null;
@@ -91,7 +107,13 @@ export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> 
   if (!started) return null;
   return (
     <JotaiProvider store={started.store}>
-      {started.showGallery ? <GalleryApp /> : <TaskvaneApp />}
+      {started.cardList ? (
+        <CardListApp jobs={started.cardList} />
+      ) : started.showGallery ? (
+        <GalleryApp />
+      ) : (
+        <TaskvaneApp />
+      )}
     </JotaiProvider>
   );
 }

@@ -20,14 +20,17 @@ export interface LocalSeed {
   preferences?: Record<string, string | boolean>;
   /** Shows the shared components' gallery instead of the app (end-to-end look at the widgets). */
   gallery?: boolean;
+  /** Shows the seed's listings as a bare list of cards instead of the app (web benchmark). */
+  cardList?: boolean;
 }
 
 export async function applySeed(platform: LocalPlatform, seed: LocalSeed): Promise<void> {
   for (const account of seed.accounts ?? []) platform.auth.addAccount(account);
   const entries = Object.entries(seed.documents ?? {});
   for (let i = 0; i < entries.length; i += 400) {
-    const batch = platform.store.batch();
-    for (const [path, data] of entries.slice(i, i + 400)) batch.set(platform.store.doc(path), data);
+    // Seeded documents are the backend's state, not writes of a user.
+    const batch = platform.backendStore.batch();
+    for (const [path, data] of entries.slice(i, i + 400)) batch.set(platform.backendStore.doc(path), data);
     await batch.commit();
   }
   for (const [key, value] of Object.entries(seed.preferences ?? {})) {
