@@ -1,25 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { routerProvider } from '@/providers/router-provider';
-import { authServiceProvider } from '@/providers/service-providers';
+import { signOutOfDevice } from '@/providers/sign-out';
 import { useIsMounted } from '@/utils/use-mounted';
 
 /** The page of a suspended account; its only way out is to sign out. */
 export function BannedScreen() {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const authService = useAtomValue(authServiceProvider);
+  const store = useStore();
   const navigator = useAtomValue(routerProvider);
   const isMounted = useIsMounted();
 
   const signOut = async () => {
     try {
-      await authService.signOut();
+      await signOutOfDevice(store.get);
     } catch {
       // A failed sign-out leaves the page as it is.
       return;

@@ -1,4 +1,4 @@
-import { FieldValue, type DocumentStore } from '@/platform/document-store';
+import { FieldValue, type DocumentData, type DocumentStore } from '@/platform/document-store';
 import type { ClockPort } from '@/platform/device';
 import type {
   LocalNotificationsPort,
@@ -53,6 +53,11 @@ export class NotificationService {
   private localReady: Promise<void> | null = null;
   // Each shown message gets its own id even when two carry the same title and body.
   private shownCount = 0;
+  // The user whose messages this device receives, and the token registered for them.
+  private activeUid: string | null = null;
+  private registered: { uid: string; token: string } | null = null;
+  // Bumped by every release, so that a set-up still running for the former user stops there.
+  private releases = 0;
 
   constructor(platform: NotificationServicePlatform) {
     this.messaging = platform.messaging;
@@ -71,20 +76,31 @@ export class NotificationService {
    * token refreshes, foreground messages and opening messages. Errors pass to the caller.
    */
   async initForUser(uid: string): Promise<void> {
+    const session = this.releases;
+    const released = () => this.releases !== session;
+    this.activeUid = uid;
     const status = await this.messaging.requestPermission();
+    if (released()) return;
     await this.store
       .doc(`users/${uid}`)
       .set({ pushPermission: status, pushUpdatedAt: this.clock.now() }, { merge: true });
-    if (status === 'denied') return;
+    if (status === 'denied' || released()) return;
     await this.ensureLocalNotifications();
     await this.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
     const token = await this.messaging.getToken();
-    if (token) await this.saveToken(uid, token);
+    if (released()) return;
+    if (token) {
+      await this.saveToken(uid, token);
+      this.registered = { uid, token };
+    }
+    if (released()) return;
 
     // Replaced, never added to: a second sign-in in the same run must not show each message twice.
     this.tokenRefreshSubscription?.();
     this.tokenRefreshSubscription = this.messaging.onTokenRefresh((refreshed) => {
-      if (refreshed) this.saveToken(uid, refreshed).catch(() => {});
+      if (!refreshed) return;
+      this.registered = { uid, token: refreshed };
+      this.saveToken(uid, refreshed).catch(() => {});
     });
     this.foregroundSubscription?.();
     this.foregroundSubscription = this.messaging.onMessage((message) => {
@@ -97,6 +113,37 @@ export class NotificationService {
 
     const initial = await this.messaging.getInitialNotification();
     if (initial) this.handleMessage(initial);
+  }
+
+  /**
+   * Before a sign-out: the device stops receiving the user's messages. The subscriptions go at once;
+   * then the device token leaves the user's document, which the store refuses once signed out.
+   * Errors of that write pass to the caller.
+   */
+  async releaseForUser(uid: string): Promise<void> {
+    this.stop();
+    const registered = this.registered;
+    this.registered = null;
+    const token = registered?.uid === uid ? registered.token : await this.messaging.getToken();
+    if (!token) return;
+    const ref = this.store.doc(`users/${uid}`);
+    const snapshot = await ref.get();
+    if (!snapshot.exists) return;
+    const update: DocumentData = { fcmTokens: FieldValue.arrayRemove(token), pushUpdatedAt: this.clock.now() };
+    if (snapshot.data()?.fcmToken === token) update.fcmToken = FieldValue.delete();
+    await ref.update(update);
+  }
+
+  /** Nobody is signed in: no message is shown, refreshed or routed for anyone. */
+  stop(): void {
+    this.releases++;
+    this.activeUid = null;
+    this.tokenRefreshSubscription?.();
+    this.tokenRefreshSubscription = null;
+    this.foregroundSubscription?.();
+    this.foregroundSubscription = null;
+    this.openedSubscription?.();
+    this.openedSubscription = null;
   }
 
   private ensureLocalNotifications(): Promise<void> {
@@ -130,7 +177,7 @@ export class NotificationService {
 
   private async showForeground(message: PushMessage): Promise<void> {
     const notification = message.notification;
-    if (!notification) return;
+    if (!notification || this.activeUid === null) return;
     await this.notifications.show({
       id: this.notificationId(message, notification),
       title: notification.title ?? '',

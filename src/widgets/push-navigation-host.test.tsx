@@ -78,6 +78,19 @@ describe('PushNavigationHost', () => {
     expect(order.slice(-6)).toEqual(['set', 'init', 'set', 'init', 'set', 'init']);
   });
 
+  it('shows no foreground message once nobody is signed in, however the sign-out came', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1' });
+    await renderHost(platform);
+    expect(platform.messaging.foregroundListeners).toBe(1);
+    await act(() => platform.auth.signOut());
+    await settle();
+    platform.messaging.deliverInForeground({ notification: { title: 'Ada', body: 'Ciao' }, data: {} });
+    await settle();
+    expect(platform.notifications.shown).toEqual([]);
+    expect(platform.messaging.foregroundListeners).toBe(0);
+  });
+
   it('stays silent when the push set-up fails', async () => {
     const platform = testPlatform();
     jest.spyOn(platform.messaging, 'requestPermission').mockRejectedValue(new Error('no service'));

@@ -23,7 +23,12 @@ export function PushNavigationHost({ children }: { children: ReactNode }) {
 
     const onAuth = () => {
       const auth = store.get(authStateProvider);
-      if (auth.state !== 'data' || auth.value === null) return;
+      if (auth.state !== 'data') return;
+      if (auth.value === null) {
+        // Signed out by any way: no message of the former user shows on this device.
+        notifications.stop();
+        return;
+      }
       notifications.setPushTapCallback(navigate);
       // The push set-up is optional: a failure leaves the app as it is, unreported.
       notifications.initForUser(auth.value.uid).catch(() => {});

@@ -5,8 +5,8 @@ import { S } from '@/l10n/s';
 import { localeNotifierProvider, localeProvider } from '@/providers/locale-provider';
 import { platformProvider } from '@/providers/platform-provider';
 import { routerProvider } from '@/providers/router-provider';
+import { deleteAccountAndSignOut, signOutOfDevice } from '@/providers/sign-out';
 import {
-  authServiceProvider,
   firestoreServiceProvider,
   paymentServiceProvider,
   presencePrefsServiceProvider,
@@ -149,7 +149,7 @@ export function useProfileActions(): ProfileActions {
         // Signing out goes ahead without the offline mark.
       }
       try {
-        await store.get(authServiceProvider).signOut();
+        await signOutOfDevice(store.get);
         if (isMounted()) store.get(routerProvider).go('/auth');
       } catch (error) {
         if (isMounted()) snackbar(texts().genericError(error), 'error');
@@ -162,9 +162,7 @@ export function useProfileActions(): ProfileActions {
     const confirmed = await askDeletion();
     if (!confirmed || !isMounted()) return;
     try {
-      const auth = store.get(authServiceProvider);
-      await auth.deleteAccount();
-      await auth.signOut();
+      await deleteAccountAndSignOut(store.get);
       if (isMounted()) store.get(routerProvider).go('/auth');
     } catch (error) {
       if (isMounted()) snackbar(texts().deleteError(error), 'error');

@@ -5,7 +5,8 @@ import { S } from '@/l10n/s';
 import type { PhoneCredential } from '@/platform/auth';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
-import { authServiceProvider, verificationServiceProvider } from '@/providers/service-providers';
+import { verificationServiceProvider } from '@/providers/service-providers';
+import { signOutOfDevice } from '@/providers/sign-out';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { VerificationService } from '@/services/verification-service';
 import { useSnackbar } from '@/widgets/snackbar';
@@ -45,7 +46,6 @@ export function useVerificationActions(
 ): VerificationActions {
   const store = useStore();
   const service = useAtomValue(verificationServiceProvider);
-  const authService = useAtomValue(authServiceProvider);
   const navigator = useAtomValue(routerProvider);
   const showSnack = useSnackbar();
 
@@ -226,7 +226,7 @@ export function useVerificationActions(
 
   const signOut = async () => {
     try {
-      await authService.signOut();
+      await signOutOfDevice(store.get);
       if (isMounted()) navigator.go('/auth');
     } catch (caught) {
       fail(caught);

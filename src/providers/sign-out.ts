@@ -1,0 +1,41 @@
+import type { Getter } from 'jotai';
+
+import { requirePlatform } from './platform-provider';
+import { authServiceProvider, notificationServiceProvider } from './service-providers';
+
+/**
+ * The device stops receiving the user's push messages while the user may still write the profile:
+ * once signed out, the store refuses the write and the token would stay on the former account.
+ * A failed removal does not keep the user signed in.
+ */
+async function releasePush(get: Getter, uid: string): Promise<void> {
+  try {
+    await get(notificationServiceProvider).releaseForUser(uid);
+  } catch {
+    // The subscriptions are gone already; only the token stays listed.
+  }
+}
+
+const signedInUid = (get: Getter) => requirePlatform(get).auth.currentUser?.uid ?? null;
+
+/** Every way out of an account goes through here, so no path leaves the device registered. */
+export async function signOutOfDevice(get: Getter): Promise<void> {
+  const uid = signedInUid(get);
+  if (uid !== null) await releasePush(get, uid);
+  await get(authServiceProvider).signOut();
+}
+
+/** Deletes the account through the backend, then signs out; a refused deletion keeps push on. */
+export async function deleteAccountAndSignOut(get: Getter): Promise<void> {
+  const uid = signedInUid(get);
+  if (uid !== null) await releasePush(get, uid);
+  const auth = get(authServiceProvider);
+  try {
+    await auth.deleteAccount();
+  } catch (error) {
+    // Still signed in: the device gets the user's messages again.
+    if (uid !== null) get(notificationServiceProvider).initForUser(uid).catch(() => {});
+    throw error;
+  }
+  await auth.signOut();
+}
