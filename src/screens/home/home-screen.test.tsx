@@ -25,7 +25,7 @@ async function seed(platform: LocalPlatform, jobs: Partial<JobModelFields>[]) {
       ...salerno,
       ...fields,
     });
-    await platform.store.doc(`jobs/${job.jobId}`).set(job.toMap());
+    await platform.backendStore.doc(`jobs/${job.jobId}`).set(job.toMap());
   }
 }
 
@@ -84,13 +84,18 @@ describe('HomeScreen', () => {
     expect(tab(ListingType.cerco).getByText('Cerco idraulico')).toBeTruthy();
     expect(tab(ListingType.cerco).getByText('~0.0 km · Salerno')).toBeTruthy();
     expect(tab(ListingType.cerco).getByText('Tu')).toBeTruthy();
-    // The other tabs are hidden until chosen.
+    // Only the first tab's feed is built at start; the others on their first visit.
     expect(screen.queryByText('Offro ripetizioni')).toBeNull();
+    expect(screen.queryByTestId('home-tab-offro', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('home-tab-vendita', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Offro servizio' }));
-    expect(tab(ListingType.offro).getByText('Offro ripetizioni')).toBeTruthy();
+    expect(await tab(ListingType.offro).findByText('Offro ripetizioni')).toBeTruthy();
     expect(screen.queryByText('Cerco idraulico')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Vendite' }));
-    expect(tab(ListingType.vendita).getByText('Vendo bici')).toBeTruthy();
+    expect(await tab(ListingType.vendita).findByText('Vendo bici')).toBeTruthy();
+    // A visited tab stays built.
+    fireEvent.press(screen.getByRole('tab', { name: 'Cerco aiuto' }));
+    expect(screen.getByTestId('home-tab-offro', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a tab change clears a category that is not in the new tab list, and keeps one that is', async () => {
@@ -156,7 +161,7 @@ describe('HomeScreen', () => {
     await act(flush);
     expect(store.get(selectedCityProvider)).toBe('Amalfi');
     expect(platform.preferences.values.get('selected_city')).toBe('Amalfi');
-    expect((await platform.store.doc('users/u1').get()).data()).toMatchObject({
+    expect((await platform.backendStore.doc('users/u1').get()).data()).toMatchObject({
       city: 'Amalfi',
       lat: 40.634,
       lng: 14.6027,
@@ -206,11 +211,11 @@ describe('HomeScreen', () => {
     // The profile says Salerno, but it was there when the screen opened.
     expect(store.get(selectedCityProvider)).toBe('Amalfi');
 
-    await act(() => platform.store.doc('users/u1').update({ city: 'Maiori' }));
+    await act(() => platform.backendStore.doc('users/u1').update({ city: 'Maiori' }));
     await act(flush);
     expect(store.get(selectedCityProvider)).toBe('Maiori');
 
-    await act(() => platform.store.doc('users/u1').update({ city: '' }));
+    await act(() => platform.backendStore.doc('users/u1').update({ city: '' }));
     await act(flush);
     expect(store.get(selectedCityProvider)).toBe('Maiori');
   });

@@ -40,6 +40,8 @@ export function HomeScreen() {
   const city = useAtomValue(selectedCityProvider);
 
   const [tabIndex, setTabIndex] = useState(0);
+  // A tab's page is built on its first visit, then kept.
+  const [visited, setVisited] = useState<readonly number[]>([0]);
   const [category, setCategory] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
   const [sortKey, setSortKey] = useState<SortKey>('newest');
@@ -56,6 +58,7 @@ export function HomeScreen() {
 
   const selectTab = useCallback((index: number) => {
     setTabIndex(index);
+    setVisited((current) => (current.includes(index) ? current : [...current, index]));
     // A category of another kind's list would leave the new tab empty for no visible reason.
     setCategory((current) =>
       current !== null && AppConstants.browseCategoriesFor(listingTypeOfTab(index)).includes(current)
@@ -110,7 +113,8 @@ export function HomeScreen() {
       <View style={styles.pages}>
         {tabTypes.map((type, i) => {
           const shown = i === tabIndex;
-          // Every tab stays mounted, keeping its live query and its scroll position.
+          if (!visited.includes(i)) return null;
+          // A visited tab stays mounted, keeping its live query and its scroll position.
           return (
             <View
               key={type}
