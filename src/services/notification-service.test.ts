@@ -1,6 +1,6 @@
 import type { LocalPlatform } from '@/platform/local';
 import { LocalNotifications } from '@/platform/local/messaging';
-import { testPlatform } from '@/test-utils';
+import { signInTestUser, testPlatform } from '@/test-utils';
 
 import { NotificationService } from './notification-service';
 
@@ -111,6 +111,55 @@ describe('NotificationService.initForUser', () => {
     await new NotificationService(platform).initForUser('u1');
     expect(notifications.initializations).toBe(1);
     expect(notifications.channels).toEqual([]);
+  });
+});
+
+describe('NotificationService.releaseForUser', () => {
+  it('takes this device off the user and stops its messages, so the next user alone holds it', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
+    const { service, routes } = serviceWithRoutes(platform);
+    await service.initForUser('u1');
+
+    await service.releaseForUser('u1');
+    await platform.auth.signOut();
+    const former = await userDoc(platform, 'u1');
+    expect(former).not.toHaveProperty('fcmToken');
+    expect(former?.fcmTokens).toEqual(['other-phone']);
+
+    platform.messaging.deliverInForeground(chatMessage);
+    platform.messaging.openFromBackground(chatMessage);
+    platform.messaging.refreshToken('refreshed');
+    await settle();
+    expect(platform.notifications.shown).toEqual([]);
+    expect(routes).toEqual([]);
+    expect((await userDoc(platform, 'u1'))?.fcmTokens).toEqual(['other-phone']);
+
+    await signInTestUser(platform, { uid: 'u2' });
+    await service.initForUser('u2');
+    expect(await userDoc(platform, 'u2')).toMatchObject({ fcmToken: 'refreshed' });
+    expect(JSON.stringify(await userDoc(platform, 'u1'))).not.toContain('refreshed');
+  });
+
+  it('keeps the latest token of another device of the user', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1', profile: { fcmToken: 'tablet', fcmTokens: ['tablet'] } });
+    const service = new NotificationService(platform);
+    await service.initForUser('u1');
+    await platform.store.doc('users/u1').update({ fcmToken: 'tablet' });
+    await service.releaseForUser('u1');
+    expect(await userDoc(platform, 'u1')).toMatchObject({ fcmToken: 'tablet', fcmTokens: ['tablet'] });
+  });
+
+  it('stops a set-up still running for the user who leaves', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1' });
+    const service = new NotificationService(platform);
+    const setUp = service.initForUser('u1');
+    await service.releaseForUser('u1');
+    await setUp;
+    expect(await userDoc(platform, 'u1')).not.toHaveProperty('fcmToken');
+    expect(platform.messaging.foregroundListeners).toBe(0);
   });
 });
 

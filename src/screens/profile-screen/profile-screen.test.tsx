@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
 import { localeProvider } from '@/providers/locale-provider';
+import { notificationServiceProvider } from '@/providers/service-providers';
 import { appInForegroundProvider, availabilityEnabledProvider } from '@/providers/state-providers';
 import { flush, renderScreen, testPlatform } from '@/test-utils';
 
@@ -24,6 +25,12 @@ async function renderProfile(profile: DocumentData = {}, platform: LocalPlatform
   await settle();
   return rendered;
 }
+
+const pushMessage = {
+  messageId: 'm1',
+  notification: { title: 'Ada', body: 'Ciao!' },
+  data: { type: 'chat_message', chatId: 'c1' },
+};
 
 const userDoc = async (platform: LocalPlatform) => (await platform.store.doc('users/u1').get()).data();
 
@@ -127,6 +134,29 @@ describe('ProfileScreen', () => {
       expect(navigator.last).toEqual({ kind: 'go', path: '/auth' });
     });
 
+    it('takes the device token off the profile and stops push before signing out', async () => {
+      const { platform, store } = await renderProfile();
+      await act(() => store.get(notificationServiceProvider).initForUser('u1'));
+      expect(await userDoc(platform)).toMatchObject({ fcmToken: 'local-device-token-1' });
+      const profileAtSignOut: (DocumentData | undefined)[] = [];
+      const signOut = platform.auth.signOut.bind(platform.auth);
+      jest.spyOn(platform.auth, 'signOut').mockImplementation(async () => {
+        profileAtSignOut.push(await userDoc(platform));
+        await signOut();
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Sign out'));
+        await flush();
+      });
+      await settle();
+      expect(profileAtSignOut).toHaveLength(1);
+      expect(profileAtSignOut[0]).not.toHaveProperty('fcmToken');
+      expect(profileAtSignOut[0]?.fcmTokens).toEqual([]);
+      platform.messaging.deliverInForeground(pushMessage);
+      await settle();
+      expect(platform.notifications.shown).toEqual([]);
+    });
+
     it('signs out even when the offline write fails', async () => {
       const { platform, navigator } = await renderProfile();
       platform.store.failNext('users/u1', 'firestore/unavailable');
@@ -174,12 +204,34 @@ describe('ProfileScreen', () => {
       expect(navigator.last).toEqual({ kind: 'go', path: '/auth' });
     });
 
-    it('reports a refused deletion and stays signed in', async () => {
+    it('takes the device token off the profile before the account is deleted', async () => {
+      const platform = testPlatform();
+      const profileAtDeletion: (DocumentData | undefined)[] = [];
+      platform.functions.register('deleteAccount', async () => {
+        profileAtDeletion.push(await userDoc(platform));
+        return { success: true };
+      });
+      const { store } = await renderProfile({}, platform);
+      await act(() => store.get(notificationServiceProvider).initForUser('u1'));
+      await openDialog();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Delete'));
+        await flush();
+      });
+      await settle();
+      expect(profileAtDeletion).toHaveLength(1);
+      expect(profileAtDeletion[0]).not.toHaveProperty('fcmToken');
+      expect(platform.messaging.foregroundListeners).toBe(0);
+      expect(platform.auth.currentUser).toBeNull();
+    });
+
+    it('reports a refused deletion and stays signed in, with push registered again', async () => {
       const platform = testPlatform();
       platform.functions.register('deleteAccount', () => {
         throw new Error('backend down');
       });
-      const { navigator } = await renderProfile({}, platform);
+      const { navigator, store } = await renderProfile({}, platform);
+      await act(() => store.get(notificationServiceProvider).initForUser('u1'));
       await openDialog();
       await act(async () => {
         fireEvent.press(screen.getByText('Delete'));
@@ -189,6 +241,8 @@ describe('ProfileScreen', () => {
       expect(screen.getByText(/backend down/)).toBeTruthy();
       expect(platform.auth.currentUser).not.toBeNull();
       expect(navigator.calls).toEqual([]);
+      expect(await userDoc(platform)).toMatchObject({ fcmToken: 'local-device-token-1' });
+      expect(platform.messaging.foregroundListeners).toBe(1);
     });
   });
 

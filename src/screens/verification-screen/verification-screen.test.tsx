@@ -5,6 +5,7 @@ import { S } from '@/l10n/s';
 import type { DocumentData } from '@/platform/document-store';
 import { BackendError } from '@/platform/errors';
 import type { LocalPlatform } from '@/platform/local';
+import { notificationServiceProvider } from '@/providers/service-providers';
 import { currentUserProvider } from '@/providers/state-providers';
 import { PHONE_IN_USE, SESSION_EXPIRED } from '@/services/verification-service';
 import { flush, renderScreen, signInTestUser, testPlatform, type RenderedScreen } from '@/test-utils';
@@ -274,9 +275,15 @@ describe('VerificationScreen sign-out', () => {
     ['e-mail', unverified],
     ['phone', { emailVerified: true, phoneVerified: false }],
   ])('signs out from the %s step and lands on "/auth"', async (_step, profile) => {
-    const { platform, navigator } = await open(profile);
+    const { platform, navigator, store } = await open(profile);
+    await act(() => store.get(notificationServiceProvider).initForUser('u1'));
     await press(s.signOutOtherAccount);
     expect(platform.auth.currentUser).toBeNull();
     expect(navigator.calls).toEqual([{ kind: 'go', path: '/auth' }]);
+    // The device token left the profile while the user could still write it.
+    const stored = (await platform.store.doc('users/u1').get()).data();
+    expect(stored).not.toHaveProperty('fcmToken');
+    expect(stored?.fcmTokens).toEqual([]);
+    expect(platform.messaging.foregroundListeners).toBe(0);
   });
 });
