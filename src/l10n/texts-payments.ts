@@ -168,6 +168,16 @@ export class PaymentTexts extends ProfileTexts {
     );
   }
 
+  get paymentReceivedConfirming(): string {
+    return this.tr(
+      'Pagamento ricevuto: lo stiamo confermando. Non pagare di nuovo, l’annuncio si aggiornerà a breve.',
+      'Payment received: we are confirming it. Do not pay again, the listing will update shortly.',
+      'Pago recibido: lo estamos confirmando. No vuelvas a pagar, el anuncio se actualizará en breve.',
+      'Paiement reçu : nous le confirmons. Ne payez pas une seconde fois, l’annonce sera bientôt mise à jour.',
+      'Zahlung erhalten: Wir bestätigen sie gerade. Bitte nicht erneut zahlen, die Anzeige wird gleich aktualisiert.',
+    );
+  }
+
   get paymentCancelled(): string {
     return this.tr(
       'Pagamento annullato',

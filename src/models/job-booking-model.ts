@@ -1,5 +1,13 @@
 import { CompletionStatus, completionStatusFromName, JobStatus, jobStatusFromName } from './enums';
-import { type DocMap, readInt, readOptInt, readOptString, readString, readTruncatedInt } from './read';
+import {
+  type DocMap,
+  readInt,
+  readOptInt,
+  readOptNumber,
+  readOptString,
+  readString,
+  readTruncatedInt,
+} from './read';
 import type { Fields } from './record-fields';
 
 /** One booking of a recurring listing (`job_bookings`); only the backend changes it once created. */
@@ -14,6 +22,11 @@ export class JobBookingModel {
   readonly completionStatus!: CompletionStatus;
   readonly clientConfirmDeadline!: number | undefined;
   readonly workerCreditsToUse!: number;
+  /**
+   * The price agreed in the booking's own chat, in euros; the listing's price applies until then, so
+   * that one booking's negotiation never changes what the other bookings pay.
+   */
+  readonly agreedPrice!: number | undefined;
 
   constructor(fields: Fields<JobBookingModel>) {
     Object.assign(this, fields);
@@ -43,7 +56,13 @@ export class JobBookingModel {
       completionStatus: completionStatusFromName(map.completionStatus),
       clientConfirmDeadline: readOptInt(map, 'clientConfirmDeadline'),
       workerCreditsToUse: readTruncatedInt(map, 'workerCreditsToUse'),
+      agreedPrice: readOptNumber(map, 'agreedPrice'),
     });
+  }
+
+  /** What this booking pays: its agreed price, else the listing's. */
+  priceOf(job: { readonly price: number }): number {
+    return this.agreedPrice ?? job.price;
   }
 
   involves(uid: string): boolean {

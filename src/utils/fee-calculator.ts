@@ -44,3 +44,8 @@ export const PaymentCalculator = Object.freeze({
     return Math.min(balance, CREDITS_CAP_PER_SIDE, Math.floor(price * WORKER_FEE_RATE));
   },
 });
+
+/** An amount as the payment screens show it: "€" and two decimals. */
+export function formatEuroCents(euros: number): string {
+  return '€' + euros.toFixed(2);
+}
