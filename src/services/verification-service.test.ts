@@ -154,6 +154,25 @@ describe('VerificationService against the local backend', () => {
     expect(await service.confirmSmsCode({ code: '1', phone: PHONE, verificationId: 'v' })).toBe(PHONE);
   });
 
+  it.each([
+    [{ success: false }, 'Verifica del telefono non riuscita.'],
+    [{ success: 'true', phone: PHONE }, 'Verifica del telefono non riuscita.'],
+    [{}, 'Verifica del telefono non riuscita.'],
+    [{ success: false, message: 'Codice errato' }, 'Codice errato'],
+  ])('refuses a phone check answered %j', async (answer, message) => {
+    const { platform, service } = setUp();
+    for (const name of ['verifyPhoneCode', 'verifyPhoneSmsCode', 'confirmPhoneVerified']) {
+      platform.functions.register(name, () => answer);
+    }
+    await expect(service.verifyPhoneCode({ code: '1', phone: PHONE })).rejects.toThrow(message);
+    await expect(service.confirmSmsCode({ code: '1', phone: PHONE, verificationId: 'v' })).rejects.toThrow(
+      message,
+    );
+    await expect(service.linkPhoneCredential(await smsCredential(platform, service))).rejects.toThrow(
+      message,
+    );
+  });
+
   it('confirms an SMS code of the authentication service with its verification id', async () => {
     const { platform, service } = setUp();
     const { verificationId } = await sendSms(service);

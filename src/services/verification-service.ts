@@ -42,6 +42,7 @@ export const identityRecordPath = (uid: string) => `identity_verifications/${uid
 
 export const SESSION_EXPIRED = 'Sessione scaduta';
 export const PHONE_IN_USE = 'Questo numero è già usato da un altro account.';
+export const PHONE_NOT_VERIFIED = 'Verifica del telefono non riuscita.';
 
 const PHONE_TIMEOUT_SECONDS = 120;
 
@@ -51,6 +52,13 @@ const textOrNull = (answer: CallableData, key: string): string | null => {
 };
 
 const isTrue = (answer: CallableData, key: string): boolean => answer[key] === true;
+
+/** A phone check counts only when the backend says so: any other answer is a refusal. */
+function requireSuccess(answer: CallableData): void {
+  if (isTrue(answer, 'success')) return;
+  const message = textOrNull(answer, 'message')?.trim();
+  throw new StateError(message ? message : PHONE_NOT_VERIFIED);
+}
 
 /** The error's code without its namespace ("auth/too-many-requests" gives "too-many-requests"). */
 function shortCode(error: unknown): string {
@@ -121,6 +129,7 @@ export class VerificationService {
   /** Answers the number the backend stored, else the one passed. */
   async verifyPhoneCode({ code, phone }: { code: string; phone: string }): Promise<string> {
     const answer = await this.functions.call('verifyPhoneCode', { phone, code: code.trim() });
+    requireSuccess(answer);
     // The backend changed the account's phone; reload so that its state is fresh.
     if (this.auth.currentUser) await this.auth.reloadCurrentUser();
     return textOrNull(answer, 'phone') ?? phone;
@@ -163,6 +172,7 @@ export class VerificationService {
       code: code.trim(),
       phone,
     });
+    requireSuccess(answer);
     await this.auth.reloadCurrentUser();
     return textOrNull(answer, 'phone') ?? phone;
   }
@@ -179,7 +189,7 @@ export class VerificationService {
       await this.auth.reloadCurrentUser();
     }
     await this.auth.reloadCurrentUser();
-    await this.functions.call('confirmPhoneVerified');
+    requireSuccess(await this.functions.call('confirmPhoneVerified'));
   }
 
   // ---- identity ----

@@ -185,6 +185,30 @@ describe('VerificationScreen phone step, SMS sent by the backend', () => {
     expect(navigator.calls).toEqual([{ kind: 'go', path: '/' }]);
   });
 
+  it.each(['verifyPhoneCode', 'verifyPhoneSmsCode'])(
+    'refuses an answer of %s without success: error box, no step forward',
+    async (callable) => {
+      const { platform, navigator } = await onPhoneStep();
+      platform.functions.register(callable, () => ({ success: false }));
+      if (callable === 'verifyPhoneSmsCode') {
+        // Through the authentication service: the backend does not send the SMS itself.
+        platform.functions.register('sendPhoneVerificationCode', () => ({
+          success: true,
+          useFirebase: true,
+        }));
+      }
+      type(s.mobileNumber, '3331234567');
+      await press(s.sendSmsCode);
+      type(s.smsCodeLabel, '123456');
+      await press(s.confirmSmsCode);
+      expect(platform.functions.callsTo(callable)).toHaveLength(1);
+      expect(screen.getByText('Verifica del telefono non riuscita.')).toBeTruthy();
+      expect(screen.queryByText(s.phoneVerifiedMsg)).toBeNull();
+      expect(navigator.calls).toEqual([]);
+      expect(screen.getByText(s.confirmSmsCode)).toBeTruthy();
+    },
+  );
+
   it('names a number another account verified', async () => {
     const platform = testPlatform();
     await platform.store.doc('users/other').set({ phone: '+393331234567', phoneVerified: true });
