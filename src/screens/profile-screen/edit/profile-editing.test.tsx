@@ -176,14 +176,14 @@ describe('CV', () => {
     expect(screen.getByText(s.cvUploaded)).toBeTruthy();
   });
 
-  it('deletes the old file before a failing profile update and reports the error', async () => {
+  it('keeps the old CV reachable when the profile update fails, and reports the error', async () => {
     const platform = testPlatform();
     const old = await storedFile(platform, 'users/u1/cv_old.pdf');
     await open({ cvUrl: old, cvFileName: 'old.pdf' }, platform);
     platform.store.failNext(`users/${UID}`, 'firestore/unavailable', 'Offline');
     await pressButton(s.replaceCv);
-    expect(storedPaths(platform)).toEqual([expect.stringMatching(/^users\/u1\/cv_[^/]+\.pdf$/)]);
     expect((await userDoc(platform)).cvUrl).toBe(old);
+    expect(platform.storage.list().map((f) => f.url)).toContain(old);
     expect(screen.getByText(/^Error: .*Offline$/)).toBeTruthy();
     expect(screen.getByText('idle')).toBeTruthy();
   });
@@ -205,6 +205,16 @@ describe('CV', () => {
     const doc = await userDoc(platform);
     expect('cvUrl' in doc || 'cvFileName' in doc).toBe(false);
     expect(screen.getByRole('button', { name: s.uploadCv })).toBeTruthy();
+  });
+
+  it('keeps the file when removing it from the profile fails', async () => {
+    const platform = testPlatform();
+    const url = await storedFile(platform, 'users/u1/cv_a.pdf');
+    await open({ cvUrl: url, cvFileName: 'a.pdf' }, platform);
+    platform.store.failNext(`users/${UID}`, 'firestore/unavailable', 'Offline');
+    await pressButton(s.remove);
+    expect((await userDoc(platform)).cvUrl).toBe(url);
+    expect(platform.storage.list().map((f) => f.url)).toEqual([url]);
   });
 
   it('opens the CV outside the app, or says it cannot', async () => {

@@ -150,9 +150,10 @@ export function useProfileEditing(): ProfileEditing {
       await runUpload(
         async () => {
           const url = await storage().uploadCv(uid, file, cvExtension(file));
-          // The old file goes only once the new one is safely stored.
-          if (currentCvUrl) await storage().deleteByUrl(currentCvUrl);
           await firestore().updateUser(uid, { cvUrl: url, cvFileName: cvFileName(file) });
+          // Only once the profile points at the new file: a failed update keeps the old CV reachable,
+          // and a failed deletion leaves an unused file, never a dead link.
+          if (currentCvUrl && currentCvUrl !== url) await storage().deleteByUrl(currentCvUrl);
           if (isMounted()) snackbar(texts().cvUploaded);
         },
         (s, error) => s.genericError(error),
@@ -179,12 +180,13 @@ export function useProfileEditing(): ProfileEditing {
 
   const removeCv = useCallback(
     async (uid: string, cvUrl: string) => {
-      await storage().deleteByUrl(cvUrl);
       try {
         await firestore().updateUser(uid, { cvUrl: FieldValue.delete(), cvFileName: FieldValue.delete() });
       } catch {
-        // Nothing to report: the profile keeps what is stored.
+        // Nothing to report: the profile keeps its CV, so the file must stay.
+        return;
       }
+      await storage().deleteByUrl(cvUrl);
     },
     [firestore, storage],
   );
