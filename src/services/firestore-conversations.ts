@@ -93,6 +93,11 @@ export class FirestoreConversations extends FirestoreListings {
     return ref.id;
   }
 
+  /** Removes a chat that a failed response left without its listing or booking. */
+  async deleteChat(chatId: string): Promise<void> {
+    await this.store.collection('chats').doc(idSegment(chatId)).delete();
+  }
+
   /**
    * Takes a one-off listing for the responder. The listing is re-read in a transaction so that a
    * stale screen cannot overwrite a listing somebody else has taken (or paid) meanwhile.

@@ -2,7 +2,7 @@ import type { ListingType } from '@/models/enums';
 import { JobModel } from '@/models/job-model';
 import { UserModel } from '@/models/user-model';
 import type { ClockPort } from '@/platform/device';
-import type { DocumentData, DocumentStore } from '@/platform/document-store';
+import { FieldValue, type DocumentData, type DocumentStore } from '@/platform/document-store';
 import type { CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
 import { GeoUtils } from '@/utils/geo-utils';
@@ -102,6 +102,15 @@ export class FirestoreListings {
     await this.store.collection('jobs').doc(idSegment(jobId)).update(fields);
   }
 
+  /**
+   * Adds completion photos to what is stored, not to a screen's copy: photos the other party added
+   * meanwhile stay.
+   */
+  async addCompletedPhotos(jobId: string, urls: readonly string[]): Promise<void> {
+    if (urls.length === 0) return;
+    await this.updateJob(jobId, { completedPhotoUrls: FieldValue.arrayUnion(...urls) });
+  }
+
   async getJob(jobId: string): Promise<JobModel | null> {
     const snapshot = await this.store.collection('jobs').doc(idSegment(jobId)).get();
     const data = snapshot.data();
@@ -156,11 +165,21 @@ export class FirestoreListings {
     return prices;
   }
 
-  /** A new tracking code on every call, replacing the stored one. */
+  /**
+   * The listing's tracking code, made and stored on first use. A code already stored is kept: both
+   * parties may open the label from pages loaded before it existed, and a printed label must keep
+   * matching the stored code.
+   */
   async generateShippingLabel(jobId: string): Promise<string> {
-    // Today's 13-digit times leave 8 digits.
-    const code = `QZ${String(this.clock.now()).slice(5)}`;
-    await this.updateJob(jobId, { shippingTrackingCode: code });
-    return code;
+    const ref = this.store.collection('jobs').doc(idSegment(jobId));
+    return this.store.runTransaction(async (tx) => {
+      const stored = (await tx.get(ref)).data()?.shippingTrackingCode;
+      if (typeof stored === 'string' && stored !== '') return stored;
+      // Today's 13-digit times leave 8 digits.
+      const code = `QZ${String(this.clock.now()).slice(5)}`;
+      // A missing listing fails here with the store's not-found error.
+      tx.update(ref, { shippingTrackingCode: code });
+      return code;
+    });
   }
 }

@@ -50,6 +50,10 @@ export class StorageService {
     return this.uploadFile(`users/${uid}/portfolio/${this.newId()}.jpg`, file);
   }
 
+  uploadCompletionPhoto(jobId: string, file: LocalFile): Promise<string> {
+    return this.uploadFile(`jobs/${jobId}/completed/${this.newId()}.jpg`, file);
+  }
+
   /** `extension` without its dot, as the caller wants it stored. */
   uploadCv(uid: string, file: LocalFile, extension: string): Promise<string> {
     return this.uploadFile(`users/${uid}/cv_${this.newId()}.${extension}`, file);
@@ -62,6 +66,11 @@ export class StorageService {
     } catch {
       // ignored on purpose
     }
+  }
+
+  /** Whether an address may be opened as one of the app's own files: https on this storage only. */
+  isOwnFileAddress(url: string): boolean {
+    return this.storage.isOwnAddress(url.trim());
   }
 
   /** Null when the user cancels. */

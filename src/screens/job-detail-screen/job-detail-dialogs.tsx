@@ -1,0 +1,228 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+import type { AvailabilitySlot } from '@/models/availability-slot';
+import type { JobModel } from '@/models/job-model';
+import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
+import { PickerRow, SheetTitleRow } from '@/widgets/sheet-parts';
+
+import type { Question } from './use-question';
+
+/** A dispute needs at least this many characters after trimming. */
+export const MIN_DISPUTE_REASON = 15;
+
+export interface AskDialogProps {
+  title: string;
+  body: string;
+  confirmLabel: string;
+  /** True for the confirm button; false for cancel and for a dismissal. */
+  onAnswer: (confirmed: boolean) => void;
+}
+
+/** A question with cancel and one filled button. */
+export function AskDialog({ title, body, confirmLabel, onAnswer }: AskDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const filled = theme.app.components.elevatedButton;
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.headline}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onAnswer(false)}>
+            {s.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={filled.buttonColor}
+            textColor={filled.textColor}
+            onPress={() => onAnswer(true)}
+          >
+            {confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** The reason of a dispute: sent only once it has enough characters; undefined when cancelled. */
+export function DisputeDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const input = theme.app.components.input;
+  const filled = theme.app.components.elevatedButton;
+  const [text, setText] = useState('');
+  // The note turns red once a send was refused, so the user sees why nothing happened.
+  const [refused, setRefused] = useState(false);
+  const send = () => {
+    const reason = text.trim();
+    if (reason.length >= MIN_DISPUTE_REASON) onClose(reason);
+    else setRefused(true);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.headline}>{s.openDisputeBtn}</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            mode="outlined"
+            label={s.describeProblem}
+            accessibilityLabel={s.describeProblem}
+            testID="dispute-reason"
+            value={text}
+            onChangeText={setText}
+            multiline
+            numberOfLines={4}
+            outlineColor={input.outlineColor}
+            activeOutlineColor={input.activeOutlineColor}
+            outlineStyle={input.outlineStyle}
+            contentStyle={theme.app.typeface.regular}
+            style={[styles.disputeField, { backgroundColor: input.backgroundColor }]}
+          />
+          <HelperText type={refused ? 'error' : 'info'} visible testID="dispute-helper">
+            {s.minCharsHelper()}
+          </HelperText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+            {s.cancel}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={filled.buttonColor}
+            textColor={filled.textColor}
+            onPress={send}
+          >
+            {s.send}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** Asks before cancelling, with an optional reason; undefined for back and for a dismissal. */
+export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const input = theme.app.components.input;
+  const [reason, setReason] = useState('');
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
+        <Dialog.Title style={theme.app.text.headline}>{s.cancelJobQuestion}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={[styles.body, theme.app.text.body]}>{s.otherPartyNotifiedRefund}</Text>
+          <TextInput
+            mode="outlined"
+            label={s.reasonOptional}
+            accessibilityLabel={s.reasonOptional}
+            testID="cancel-reason"
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            numberOfLines={2}
+            outlineColor={input.outlineColor}
+            activeOutlineColor={input.activeOutlineColor}
+            outlineStyle={input.outlineStyle}
+            contentStyle={theme.app.typeface.regular}
+            style={[styles.cancelField, { backgroundColor: input.backgroundColor }]}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+            {s.back}
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={AppColors.red}
+            textColor={AppColors.white}
+            onPress={() => onClose(reason.trim())}
+          >
+            {s.cancelJobBtn}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export interface SlotSheetProps {
+  slots: readonly AvailabilitySlot[];
+  languageCode: string;
+  /** The tapped slot, or null when the sheet is closed another way. */
+  onClose: (slot: AvailabilitySlot | null) => void;
+}
+
+/** The weekly slots of a recurring listing, in the listing's order. */
+export function SlotSheet({ slots, languageCode, onClose }: SlotSheetProps) {
+  const s = S.of();
+  return (
+    <ModalBottomSheet onDismiss={() => onClose(null)} testID="slot-sheet">
+      <SheetTitleRow title={s.chooseTimeSlot} />
+      <ScrollView>
+        {slots.map((slot, i) => (
+          <PickerRow
+            key={`${i}-${slot.dayOfWeek}-${slot.startTime}`}
+            label={slot.display(languageCode)}
+            selected={false}
+            onPress={() => onClose(slot)}
+          />
+        ))}
+      </ScrollView>
+    </ModalBottomSheet>
+  );
+}
+
+export interface AskParams {
+  title: string;
+  body: string;
+  confirmLabel: string;
+}
+
+/** The questions the page's actions may be asking, at most one of each kind. */
+export interface ActionPrompts {
+  asking: Question<AskParams, boolean> | null;
+  disputing: Question<null, string | undefined> | null;
+  cancelling: Question<null, string | undefined> | null;
+  picking: Question<JobModel, AvailabilitySlot | null> | null;
+}
+
+/** Shows what the actions are asking. */
+export function ActionPromptsHost({
+  prompts,
+  languageCode,
+}: {
+  prompts: ActionPrompts;
+  languageCode: string;
+}) {
+  const { asking, disputing, cancelling, picking } = prompts;
+  return (
+    <>
+      {asking ? <AskDialog {...asking.params} onAnswer={asking.answer} /> : null}
+      {disputing ? <DisputeDialog onClose={disputing.answer} /> : null}
+      {cancelling ? <CancelJobDialog onClose={cancelling.answer} /> : null}
+      {picking ? (
+        <SlotSheet
+          slots={picking.params.availabilitySlots}
+          languageCode={languageCode}
+          onClose={picking.answer}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: 15, lineHeight: 22 },
+  // Up to four lines, then the text scrolls inside the field.
+  disputeField: { minHeight: 72, maxHeight: 120 },
+  cancelField: { marginTop: 12, minHeight: 56, maxHeight: 72 },
+});
