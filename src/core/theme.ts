@@ -1,7 +1,7 @@
-import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { typefaceFor, typescaleFor, type Typeface } from './theme-typography';
+import { typefaceFor, typescale, type Typeface } from './theme-typography';
 
 /** Every fixed colour of the app; components take them from here or from the theme. */
 export const AppColors = Object.freeze({
@@ -34,6 +34,21 @@ export const AppColors = Object.freeze({
   /** The Link pay button: its brand green and the navy of its label. */
   linkGreen: '#00D66F',
   linkNavy: '#0A2540',
+});
+
+/** The administrators' pages: a dark navy of their own with green accents, in Italian only. */
+export const AdminColors = Object.freeze({
+  background: '#0B1730',
+  card: '#081122',
+  cardBorder: '#1C2B4A',
+  titleBar: AppColors.navy,
+  accent: '#10B981',
+  text: '#F1F5F9',
+  textSecondary: '#94A3B8',
+  red: '#EF4444',
+  amber: '#F59E0B',
+  blue: '#3B82F6',
+  green: '#10B981',
 });
 
 /** A colour given as #RRGGBB at an opacity from 0 to 1, as an rgba() text. */
@@ -110,9 +125,9 @@ export interface AppThemeExtras {
 
 export type AppThemeType = MD3Theme & { app: AppThemeExtras };
 
-function buildLight(typefaceLoaded: boolean): AppThemeType {
+function buildLight(): AppThemeType {
   const c = AppColors;
-  const face = typefaceFor(typefaceLoaded);
+  const face = typefaceFor();
   const elevationSurface = c.white;
   return {
     ...MD3LightTheme,
@@ -154,7 +169,7 @@ function buildLight(typefaceLoaded: boolean): AppThemeType {
         level5: elevationSurface,
       },
     },
-    fonts: typescaleFor(typefaceLoaded),
+    fonts: typescale(),
     app: {
       roles: {
         text: c.text,
@@ -246,16 +261,35 @@ function buildLight(typefaceLoaded: boolean): AppThemeType {
   };
 }
 
-const light = buildLight(true);
-const lightSystemFont = buildLight(false);
+// One object for the app's whole life: the typeface arriving later must not re-render every themed
+// component.
+const light = buildLight();
 
 export const AppTheme = Object.freeze({
   /** The app's one theme, in the Plus Jakarta Sans typeface. */
   light,
-  /** The same theme in the platform's default typeface, shown until the app's typeface has loaded. */
-  lightSystemFont,
-  forTypeface(loaded: boolean): AppThemeType {
-    return loaded ? light : lightSystemFont;
+});
+
+/** The Material theme under the administrators' pages, so their fields and dialogs draw dark. */
+export const AdminPaperTheme: MD3Theme = Object.freeze({
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: AdminColors.accent,
+    onPrimary: AppColors.white,
+    secondary: AdminColors.accent,
+    background: AdminColors.background,
+    onBackground: AdminColors.text,
+    surface: AdminColors.card,
+    onSurface: AdminColors.text,
+    surfaceVariant: AdminColors.card,
+    onSurfaceVariant: AdminColors.textSecondary,
+    outline: AdminColors.cardBorder,
+    error: AdminColors.red,
+    elevation: {
+      ...MD3DarkTheme.colors.elevation,
+      level3: AdminColors.card,
+    },
   },
 });
 

@@ -76,12 +76,20 @@ export class AppConfigService {
   /** Null when the document is missing or cannot be read for any reason. */
   async fetchConfig(): Promise<AppRemoteConfig | null> {
     try {
-      const snapshot = await this.store.doc(CONFIG_PATH).get();
-      const data = snapshot.exists ? snapshot.data() : undefined;
-      return data ? AppRemoteConfig.fromMap(data) : null;
+      return await this.readConfig();
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Null only when there is no document; a failed or malformed read throws. An editor must tell
+   * the two apart, or it would offer defaults that overwrite a stored forced-update minimum.
+   */
+  async readConfig(): Promise<AppRemoteConfig | null> {
+    const snapshot = await this.store.doc(CONFIG_PATH).get();
+    const data = snapshot.exists ? snapshot.data() : undefined;
+    return data ? AppRemoteConfig.fromMap(data) : null;
   }
 
   /** The installed build number; 0 when it is not a number or cannot be read. */

@@ -1,10 +1,10 @@
 import { AdminGuard } from '@/router/admin-guard';
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { AdminDashboardScreen } from '@/screens/admin/dashboard';
 
 export default function Route() {
   return (
     <AdminGuard>
-      <PlaceholderScreen title="AdminDashboardScreen" />
+      <AdminDashboardScreen />
     </AdminGuard>
   );
 }

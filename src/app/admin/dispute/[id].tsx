@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AdminGuard } from '@/router/admin-guard';
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { AdminDisputeDetailScreen } from '@/screens/admin/dispute-detail';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();
   return (
     <AdminGuard>
-      <PlaceholderScreen title="AdminDisputeDetailScreen" detail={id} />
+      <AdminDisputeDetailScreen disputeId={id} />
     </AdminGuard>
   );
 }

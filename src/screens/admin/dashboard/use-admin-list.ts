@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useIsMounted } from '@/utils/use-mounted';
+
+import { loadError } from '../admin-parts';
+
+export interface AdminList<T> {
+  items: readonly T[];
+  loading: boolean;
+  error: string | null;
+  reload: () => Promise<void>;
+}
+
+/** A tab's own list: read when the tab opens and on every reload; nothing follows the backend live. */
+export function useAdminList<T>(read: () => Promise<readonly T[]>): AdminList<T> {
+  const isMounted = useIsMounted();
+  const [items, setItems] = useState<readonly T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  const settle = useCallback(
+    (answer: Promise<readonly T[]>) =>
+      answer.then(
+        (list) => {
+          if (!isMounted()) return;
+          setItems(list);
+          setLoading(false);
+        },
+        (e: unknown) => {
+          if (!isMounted()) return;
+          setError(loadError(e));
+          setLoading(false);
+        },
+      ),
+    [isMounted],
+  );
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    await settle(read());
+  }, [settle, read]);
+
+  // The tab starts loading, so its first read needs no reset.
+  useEffect(() => {
+    void settle(read());
+  }, [settle, read]);
+
+  return { items, loading, error, reload };
+}

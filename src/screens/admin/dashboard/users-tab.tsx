@@ -1,0 +1,204 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';
+
+import { AdminColors } from '@/core/theme';
+import { errorText } from '@/l10n/s-base';
+import type { AdminUserSummary } from '@/models/admin-records';
+import { adminServiceProvider } from '@/providers/service-providers';
+import { parseDecimalInt } from '@/services/app-config-service';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useSnackbar } from '@/widgets/snackbar';
+
+import { AdminCard, actionErrorText, adminStyles } from '../admin-parts';
+import { GrantCreditsDialog, PromotionDialog } from './users-dialogs';
+
+const MIN_QUERY = 2;
+
+type OpenDialog =
+  { kind: 'grant'; user: AdminUserSummary } | { kind: 'promotion'; user: AdminUserSummary | null } | null;
+
+/** Finds users, grants them credits and sends promotions to one user or to everybody. */
+export function UsersTab() {
+  const admin = useAtomValue(adminServiceProvider);
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<readonly AdminUserSummary[]>([]);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+
+  const search = async (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed.length < MIN_QUERY) {
+      setMessage('Inserisci almeno 2 caratteri');
+      return;
+    }
+    setSearching(true);
+    setMessage(null);
+    setSelected(null);
+    try {
+      const found = await admin.searchUsers(trimmed);
+      if (!isMounted()) return;
+      setResults(found);
+      setSearching(false);
+      setMessage(found.length === 0 ? 'Nessun utente trovato' : null);
+    } catch (e) {
+      if (!isMounted()) return;
+      setSearching(false);
+      setMessage(errorText(e));
+    }
+  };
+
+  const grant = async (user: AdminUserSummary, credits: string, reason: string) => {
+    const amount = parseDecimalInt(credits);
+    if (amount === null || amount <= 0) return;
+    try {
+      await admin.grantCredits({ uid: user.uid, amount, reason: reason.trim() });
+      if (!isMounted()) return;
+      snackbar(`${amount} crediti assegnati a ${user.name}`);
+      // The card shows the new balance.
+      await search(query);
+    } catch (e) {
+      snackbar(actionErrorText(e), 'error');
+    }
+  };
+
+  const promote = async (user: AdminUserSummary | null, title: string, body: string) => {
+    const t = title.trim();
+    const b = body.trim();
+    if (t === '' || b === '') return;
+    try {
+      const sent = await admin.sendPromotion({
+        title: t,
+        body: b,
+        broadcast: user === null,
+        ...(user === null ? {} : { uid: user.uid }),
+      });
+      if (!isMounted()) return;
+      snackbar(`Promozione inviata a ${sent} utenti`);
+    } catch (e) {
+      snackbar(actionErrorText(e), 'error');
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={adminStyles.list} keyboardShouldPersistTaps="handled">
+      <Text style={adminStyles.heading}>Cerca utente</Text>
+      <View style={styles.searchRow}>
+        <TextInput
+          mode="outlined"
+          style={styles.searchField}
+          placeholder="Nome, email o UID"
+          value={query}
+          onChangeText={setQuery}
+          onSubmitEditing={() => void search(query)}
+          returnKeyType="search"
+          accessibilityLabel="Nome, email o UID"
+        />
+        <IconButton
+          mode="contained"
+          containerColor={AdminColors.accent}
+          iconColor={AdminColors.text}
+          disabled={searching}
+          icon={({ size, color }) =>
+            searching ? (
+              <ActivityIndicator size={size} color={AdminColors.text} testID="admin-searching" />
+            ) : (
+              <MaterialIcons name="search" size={size} color={color} />
+            )
+          }
+          accessibilityLabel="Cerca"
+          onPress={() => void search(query)}
+        />
+      </View>
+      <Button
+        mode="outlined"
+        textColor={AdminColors.accent}
+        style={{ borderColor: AdminColors.accent }}
+        icon={({ size, color }) => <MaterialIcons name="campaign" size={size} color={color} />}
+        onPress={() => setDialog({ kind: 'promotion', user: null })}
+      >
+        Promozione a tutti gli utenti
+      </Button>
+      {message !== null ? <Text style={adminStyles.secondary}>{message}</Text> : null}
+      {results.map((user) => (
+        <UserResultCard
+          key={user.uid}
+          user={user}
+          selected={selected === user.uid}
+          onSelect={() => setSelected(user.uid)}
+          onGrant={() => setDialog({ kind: 'grant', user })}
+          onPromote={() => setDialog({ kind: 'promotion', user })}
+        />
+      ))}
+      {dialog?.kind === 'grant' ? (
+        <GrantCreditsDialog
+          userName={dialog.user.name}
+          onCancel={() => setDialog(null)}
+          onConfirm={(credits, reason) => {
+            setDialog(null);
+            void grant(dialog.user, credits, reason);
+          }}
+        />
+      ) : null}
+      {dialog?.kind === 'promotion' ? (
+        <PromotionDialog
+          title={dialog.user === null ? 'Promozione a tutti' : `Promozione a ${dialog.user.name}`}
+          onCancel={() => setDialog(null)}
+          onSend={(title, body) => {
+            setDialog(null);
+            void promote(dialog.user, title, body);
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+interface UserResultCardProps {
+  user: AdminUserSummary;
+  selected: boolean;
+  onSelect: () => void;
+  onGrant: () => void;
+  onPromote: () => void;
+}
+
+function UserResultCard({ user, selected, onSelect, onGrant, onPromote }: UserResultCardProps) {
+  const line =
+    `Crediti: ${user.credits} · ${user.emailVerified ? 'Email OK' : 'Email no'}` +
+    ` · ${user.phoneVerified ? 'Tel OK' : 'Tel no'}`;
+  return (
+    <Pressable onPress={onSelect} accessibilityState={{ selected }}>
+      <AdminCard selected={selected}>
+        <Text style={adminStyles.bold}>{user.name}</Text>
+        <Text style={adminStyles.secondary}>{user.email}</Text>
+        <Text style={adminStyles.small}>{line}</Text>
+        {selected ? (
+          <View style={adminStyles.row}>
+            <Button
+              mode="contained"
+              buttonColor={AdminColors.accent}
+              textColor={AdminColors.text}
+              onPress={onGrant}
+            >
+              Crediti
+            </Button>
+            <Button mode="outlined" textColor={AdminColors.accent} onPress={onPromote}>
+              Promo
+            </Button>
+          </View>
+        ) : null}
+      </AdminCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  searchField: { flex: 1 },
+});
