@@ -31,7 +31,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-image-picker', { photosPermission: 'Taskvane allega foto ai tuoi annunci e al profilo.' }],
     'expo-document-picker',
-    'expo-font',
+    // The typeface's weights that the theme uses, built into the app (see platform/device/app-fonts).
+    [
+      'expo-font',
+      {
+        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
+          (w) => `./node_modules/@expo-google-fonts/plus-jakarta-sans/${w}/PlusJakartaSans_${w}.ttf`,
+        ),
+      },
+    ],
     '@react-native-community/datetimepicker',
     'expo-image',
   ],

@@ -1,6 +1,7 @@
 import { backendKind } from '@/platform/backend-setting';
 import { buildExtra } from '@/platform/build-extra';
 import { createPlatform } from '@/platform/create-platform';
+import { loadAppFonts } from '@/platform/device/app-fonts';
 import type { PushMessage } from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
 import { pageSeed } from '@/platform/local/persistence';
@@ -46,7 +47,9 @@ export function isUsablePublishableKey(key: string): boolean {
 
 export async function main(options: MainOptions = {}): Promise<AppStart> {
   const log = options.log ?? ((line: string) => console.log(line));
-  // 1. The UI bindings are ready before any script runs in React Native: nothing to do here.
+  // 1. The UI bindings are ready before any script runs in React Native. The typeface loads on its
+  // own: nothing waits for it.
+  void loadAppFonts();
   const platform = options.platform ?? createPlatform({ backend: backendKind() });
   if (!options.platform && platform.kind === 'local') await startLocalBackend(platform as LocalPlatform);
 

@@ -4,16 +4,16 @@ import type { MD3Theme } from 'react-native-paper';
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
 
-// The app's typeface. Each weight is its own font file, loaded under its own family name (see
-// use-app-fonts), because Android picks no weight inside a custom family.
+// The app's typeface. Each weight is its own font file under its own family name, because Android
+// picks no weight inside a custom family. Android gets the files built in; the web loads them at
+// start (platform/device/app-fonts) and shows the platform's typeface until they arrive.
 export const appTypefaceName = 'PlusJakartaSans';
 
-export const fontWeights = ['200', '300', '400', '500', '600', '700', '800'] as const;
+/** The weights the theme uses; only these files are shipped and loaded. */
+export const fontWeights = ['400', '500', '600', '700', '800'] as const;
 export type FontWeight = (typeof fontWeights)[number];
 
 const weightNames: Record<FontWeight, string> = {
-  '200': '200ExtraLight',
-  '300': '300Light',
   '400': '400Regular',
   '500': '500Medium',
   '600': '600SemiBold',
@@ -22,38 +22,27 @@ const weightNames: Record<FontWeight, string> = {
 };
 
 /** The family name a weight of the typeface is loaded under. */
-export function typefaceFamily(weight: FontWeight, italic = false): string {
-  return `${appTypefaceName}_${weightNames[weight]}${italic ? '_Italic' : ''}`;
+export function typefaceFamily(weight: FontWeight): string {
+  return `${appTypefaceName}_${weightNames[weight]}`;
 }
 
-/** Every family name the loader has to supply, upright and italic. */
-export function allTypefaceFamilies(): string[] {
-  return fontWeights.flatMap((w) => [typefaceFamily(w), typefaceFamily(w, true)]);
+/** Every family name the theme's styles use. */
+export function themeTypefaceFamilies(): string[] {
+  return fontWeights.map((w) => typefaceFamily(w));
 }
 
 export interface FontFace {
   fontFamily: string;
   fontWeight: NonNullable<MD3Type['fontWeight']>;
-  fontStyle?: 'normal' | 'italic';
 }
 
-// The platform's default typeface, as react-native-paper names it.
-const systemFamily =
-  Platform.select({
-    web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
-    ios: 'System',
-    default: 'sans-serif',
-  }) ?? 'sans-serif';
+// The browser falls back to these while the typeface's files are still loading.
+const webFallback = ', Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
 
-/**
- * The style for a weight: the typeface's own file once it has loaded (the file carries the weight,
- * so no synthetic bold on top), else the platform's default typeface at that weight.
- */
-export function fontFace(weight: FontWeight, typefaceLoaded: boolean, italic = false): FontFace {
-  const style = italic ? ({ fontStyle: 'italic' } as const) : {};
-  return typefaceLoaded
-    ? { fontFamily: typefaceFamily(weight, italic), fontWeight: 'normal', ...style }
-    : { fontFamily: systemFamily, fontWeight: weight, ...style };
+/** The style for a weight: the typeface's own file, which carries the weight (no synthetic bold). */
+export function fontFace(weight: FontWeight): FontFace {
+  const fallback = Platform.OS === 'web' ? webFallback : '';
+  return { fontFamily: typefaceFamily(weight) + fallback, fontWeight: 'normal' };
 }
 
 /** The weights the components ask for by role. */
@@ -65,13 +54,13 @@ export interface Typeface {
   extraBold: FontFace;
 }
 
-export function typefaceFor(loaded: boolean): Typeface {
+export function typefaceFor(): Typeface {
   return {
-    regular: fontFace('400', loaded),
-    medium: fontFace('500', loaded),
-    semiBold: fontFace('600', loaded),
-    bold: fontFace('700', loaded),
-    extraBold: fontFace('800', loaded),
+    regular: fontFace('400'),
+    medium: fontFace('500'),
+    semiBold: fontFace('600'),
+    bold: fontFace('700'),
+    extraBold: fontFace('800'),
   };
 }
 
@@ -96,13 +85,13 @@ const scale: Record<Exclude<keyof MD3Typescale, 'default'>, Scale & { weight: Fo
   bodySmall: { fontSize: 12, lineHeight: 16, letterSpacing: 0.4, weight: '400' },
 };
 
-/** The Material 3 type scale, every style in the app's typeface (or the default one until it loads). */
-export function typescaleFor(loaded: boolean): MD3Typescale {
+/** The Material 3 type scale, every style in the app's typeface. */
+export function typescale(): MD3Typescale {
   const entries = Object.entries(scale).map(([key, { weight, ...size }]) => {
-    const face = fontFace(weight, loaded);
+    const face = fontFace(weight);
     return [key, { ...size, fontFamily: face.fontFamily, fontWeight: face.fontWeight }];
   });
-  const base = fontFace('400', loaded);
+  const base = fontFace('400');
   return {
     ...(Object.fromEntries(entries) as Omit<MD3Typescale, 'default'>),
     default: { fontFamily: base.fontFamily, fontWeight: base.fontWeight, letterSpacing: 0 },

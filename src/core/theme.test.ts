@@ -1,22 +1,34 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import appConfig from '../../app.config';
+import { appFontFiles, loadAppFonts } from '../platform/device/app-fonts';
 import { AppTheme, withAlpha } from './theme';
-import { allTypefaceFamilies } from './theme-typography';
-import { appFontFiles, useAppFonts } from './use-app-fonts';
+import { themeTypefaceFamilies } from './theme-typography';
+
+// Jest runs on Node; the app's types know no Node modules.
+const { existsSync } = jest.requireActual('fs') as { existsSync: (path: string) => boolean };
 
 describe('theme', () => {
-  it('loads a font file under every family name the styles use', () => {
-    expect(Object.keys(appFontFiles).sort()).toEqual(allTypefaceFamilies().sort());
-    const used = new Set(Object.values(AppTheme.light.fonts).map((f) => f.fontFamily));
-    for (const family of used) expect(allTypefaceFamilies()).toContain(family);
+  it('loads exactly the font files whose family names the styles use', () => {
+    const used = new Set(
+      [...Object.values(AppTheme.light.fonts), ...Object.values(AppTheme.light.app.typeface)].map(
+        (f) => f.fontFamily,
+      ),
+    );
+    expect([...used].sort()).toEqual(themeTypefaceFamilies().sort());
+    expect(Object.keys(appFontFiles).sort()).toEqual(themeTypefaceFamilies().sort());
+    expect(AppTheme.light.fonts.titleMedium).toMatchObject({
+      fontFamily: 'PlusJakartaSans_600SemiBold',
+      fontWeight: 'normal',
+    });
   });
 
-  it('keeps the platform typeface until the app typeface has loaded', () => {
-    expect(AppTheme.forTypeface(false).fonts.titleMedium).toMatchObject({ fontWeight: '600' });
-    expect(AppTheme.forTypeface(false).fonts.titleMedium.fontFamily).not.toMatch(/PlusJakartaSans/);
-    expect(AppTheme.forTypeface(true).fonts.titleMedium.fontFamily).toBe('PlusJakartaSans_600SemiBold');
-    expect(AppTheme.forTypeface(true).fonts.headlineSmall.fontFamily).toBe('PlusJakartaSans_700Bold');
+  it('has the Android build embed the same files', () => {
+    const plugins = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).plugins ?? [];
+    const entry = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font') as [string, { fonts: string[] }];
+    const names = entry[1].fonts.map((path) => path.slice(path.lastIndexOf('/') + 1, -'.ttf'.length));
+    expect(names.sort()).toEqual(themeTypefaceFamilies().sort());
+    for (const path of entry[1].fonts) expect(existsSync(path)).toBe(true);
   });
 
   it('writes opacities as rgba', () => {
@@ -25,15 +37,13 @@ describe('theme', () => {
   });
 });
 
-describe('useAppFonts', () => {
+describe('loadAppFonts', () => {
   it.each([
     ['true once the files have loaded', () => Promise.resolve(), true],
     ['false for good when they cannot be loaded', () => Promise.reject(new Error('offline')), false],
   ])('is %s', async (_case, load, expected) => {
     jest.mocked(loadAsync).mockImplementationOnce(load);
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(false);
-    await waitFor(() => expect(jest.mocked(loadAsync)).toHaveBeenCalled());
-    await waitFor(() => expect(result.current).toBe(expected));
+    await expect(loadAppFonts()).resolves.toBe(expected);
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledWith(appFontFiles);
   });
 });

@@ -6,7 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme';
-import { useAppFonts } from '@/core/use-app-fonts';
 import { LocaleScope } from '@/l10n/locale-scope';
 import { LocaleScopeHost } from '@/l10n/locale-scope-host';
 import { main, type AppStart } from '@/main';
@@ -17,6 +16,7 @@ import { CardListScreen } from '@/screens/dev/card-list-screen';
 import { ComponentsGalleryScreen } from '@/screens/dev/components-gallery-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
+import { BoostSheetsHost } from './boost-purchase-dialog';
 import { SnackbarHost } from './snackbar';
 import { UpdateGate } from './update-gate';
 
@@ -25,7 +25,6 @@ export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
 /** The router-driven application inside its hosts, outermost first. */
 export function TaskvaneApp() {
   const locale = useAtomValue(localeProvider);
-  const fontsLoaded = useAppFonts();
 
   useEffect(() => {
     if (DevicePlatform.OS === 'web' && typeof document !== 'undefined') {
@@ -39,17 +38,19 @@ export function TaskvaneApp() {
       <PushNavigationHost>
         <PresenceLifecycleHost>
           <SafeAreaProvider>
-            <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
+            <PaperProvider theme={AppTheme.light}>
               <LocaleScope.Provider value={locale}>
                 <SnackbarHost>
-                  <UpdateGate>
-                    <RedirectGate>
-                      <Stack
-                        screenOptions={{ headerShown: false, title: 'Taskvane' }}
-                        screenLayout={({ children }) => <GatedScreen>{children}</GatedScreen>}
-                      />
-                    </RedirectGate>
-                  </UpdateGate>
+                  <BoostSheetsHost>
+                    <UpdateGate>
+                      <RedirectGate>
+                        <Stack
+                          screenOptions={{ headerShown: false, title: 'Taskvane' }}
+                          screenLayout={({ children }) => <GatedScreen>{children}</GatedScreen>}
+                        />
+                      </RedirectGate>
+                    </UpdateGate>
+                  </BoostSheetsHost>
                 </SnackbarHost>
               </LocaleScope.Provider>
             </PaperProvider>
@@ -62,10 +63,9 @@ export function TaskvaneApp() {
 
 // The shared components on one page, for the end-to-end look at them in local builds.
 function GalleryApp() {
-  const fontsLoaded = useAppFonts();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
+      <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
           <ComponentsGalleryScreen />
         </LocaleScopeHost>
@@ -76,10 +76,9 @@ function GalleryApp() {
 
 // The feed's cards alone, for the web benchmark in local builds.
 function CardListApp({ jobs }: { jobs: JobModel[] }) {
-  const fontsLoaded = useAppFonts();
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={AppTheme.forTypeface(fontsLoaded)}>
+      <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
           <CardListScreen jobs={jobs} />
         </LocaleScopeHost>
