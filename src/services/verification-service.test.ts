@@ -304,4 +304,14 @@ describe('local verification callables', () => {
     await platform.store.doc('users/u2').set({ phone: PHONE, phoneVerified: true });
     await expect(service.sendPhoneCode(PHONE)).rejects.toMatchObject({ code: 'functions/already-exists' });
   });
+
+  it('marks the profile of an address the sign-in provider verified, and sends no code for it', async () => {
+    const platform = createLocalPlatform({ announce: () => {} });
+    platform.auth.addAccount({ uid: 'g1', email: 'giulia@example.com', emailVerified: true });
+    platform.auth.signInAs('g1');
+    await platform.store.doc('users/g1').set({ name: 'Giulia Verdi', emailVerified: false });
+    await new VerificationService(platform).sendEmailCode();
+    expect((await doc(platform, 'users/g1')).emailVerified).toBe(true);
+    expect(platform.announcements).toEqual([]);
+  });
 });

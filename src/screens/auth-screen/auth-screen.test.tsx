@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/theme';
 import { webSettings } from '@/core/settings';
 import { S } from '@/l10n/s';
+import { BackendError } from '@/platform/errors';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { authServiceProvider } from '@/providers/service-providers';
 import { flush, renderScreen, testPlatform, type RenderedScreen } from '@/test-utils';
@@ -165,9 +166,24 @@ describe('AuthScreen log-in', () => {
     expect(platform.auth.passwordResets).toEqual(['ada@example.com']);
     expect(screen.getByText(s.recoveryEmailSent('ada@example.com'))).toBeTruthy();
 
+    // An unknown address gets the same answer, so the page does not tell who has an account.
     type(s.stepEmail, 'nobody@example.com');
     await press(s.forgotPassword);
-    expect(screen.getByText(/^Errore: \[auth\/user-not-found\]/)).toBeTruthy();
+    expect(screen.getByText(s.recoveryEmailSent('nobody@example.com'))).toBeTruthy();
+    expect(platform.auth.passwordResets).toEqual(['ada@example.com']);
+  });
+
+  it('shows the same sent message when the backend answers that the account does not exist', async () => {
+    const platform = testPlatform();
+    jest
+      .spyOn(platform.auth, 'sendPasswordResetEmail')
+      .mockRejectedValueOnce(
+        new BackendError('auth/user-not-found', 'There is no user record corresponding to this identifier.'),
+      );
+    await open({ platform });
+    type(s.stepEmail, 'nobody@example.com');
+    await press(s.forgotPassword);
+    expect(screen.getByText(s.recoveryEmailSent('nobody@example.com'))).toBeTruthy();
   });
 });
 
