@@ -31,6 +31,8 @@ export interface LocalAuthState {
   accounts: LocalAccount[];
   currentUid: string | null;
   passwordResets: string[];
+  /** Absent in states saved before reset mails carried a code. */
+  resetCodes?: [string, string][];
 }
 
 export interface LocalAuthOptions {
@@ -39,6 +41,12 @@ export interface LocalAuthOptions {
 }
 
 const hashPassword = (salt: string, password: string) => sha256Hex(`${salt}:${password}`);
+
+/** Where the link of a reset mail leads: the page the demo runs on (the web), else the dev server. */
+function resetLinkBase(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return `${origin && origin !== 'null' ? origin : 'http://localhost:8081'}/auth`;
+}
 
 function toUser(account: LocalAccount): AuthUser {
   return {
@@ -60,6 +68,8 @@ export class LocalAuth implements AuthPort {
   private changes = new Emitter<AuthUser | null>();
   private pendingPhone = new Map<string, { phone: string; code: string }>();
   private persistHook: (() => void) | null = null;
+  /** Codes of the reset mails sent and not used yet, to the account they reset. */
+  private resetCodes = new Map<string, string>();
   readonly passwordResets: string[] = [];
   /** Test controls for the phone stand-in. */
   phoneControls: { failWith: Error | null; autoComplete: boolean } = { failWith: null, autoComplete: false };
@@ -160,10 +170,37 @@ export class LocalAuth implements AuthPort {
 
   async sendPasswordResetEmail(email: string): Promise<void> {
     const normalized = email.trim().toLowerCase();
-    if (!this.findByEmail(normalized)) {
-      throw authError('user-not-found', 'There is no user record corresponding to this identifier.');
+    if (!/^[^\s@]+@[^\s@]+$/.test(normalized)) {
+      throw authError('invalid-email', 'The email address is badly formatted.');
     }
+    // As a backend with e-mail enumeration protection: an unknown address is answered the same way,
+    // and simply no mail goes out.
+    const account = this.findByEmail(normalized);
+    if (!account) return;
+    const code = randomId(24);
+    this.resetCodes.set(code, account.uid);
     this.passwordResets.push(normalized);
+    this.persistHook?.();
+    this.announce(
+      `Password reset mail for ${normalized}: open ${resetLinkBase()}?mode=resetPassword&oobCode=${code} ` +
+        'to choose a new password',
+    );
+  }
+
+  /** Sets a new password with the code of a reset mail; the code works once. */
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    const uid = this.resetCodes.get(code);
+    const account = uid ? this.accounts.get(uid) : undefined;
+    if (!account) throw authError('invalid-action-code', 'The action code is invalid.');
+    if (newPassword.length < 6) {
+      throw authError(
+        'weak-password',
+        'The given password is invalid. [ Password should be at least 6 characters ]',
+      );
+    }
+    account.passwordHash = hashPassword(account.salt, newPassword);
+    if (!account.providers.includes('password')) account.providers.push('password');
+    this.resetCodes.delete(code);
     this.persistHook?.();
   }
 
@@ -292,6 +329,7 @@ export class LocalAuth implements AuthPort {
       accounts: [...this.accounts.values()].map((a) => ({ ...a, providers: [...a.providers] })),
       currentUid: this.currentUid,
       passwordResets: [...this.passwordResets],
+      resetCodes: [...this.resetCodes],
     };
   }
 
@@ -299,6 +337,7 @@ export class LocalAuth implements AuthPort {
     this.accounts = new Map(state.accounts.map((a) => [a.uid, { ...a, providers: [...a.providers] }]));
     this.currentUid = state.currentUid && this.accounts.has(state.currentUid) ? state.currentUid : null;
     this.passwordResets.splice(0, this.passwordResets.length, ...state.passwordResets);
+    this.resetCodes = new Map(state.resetCodes ?? []);
   }
 
   onPersist(hook: () => void): void {

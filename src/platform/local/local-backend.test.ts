@@ -43,6 +43,31 @@ describe('local authentication', () => {
     expect(p.auth.passwordResets).toEqual(['ada@example.com']);
   });
 
+  it('prints a reset mail whose link sets a new password once, and sends nothing to an unknown address', async () => {
+    const lines: string[] = [];
+    const p = createLocalPlatform({ announce: (line) => lines.push(line) });
+    p.auth.addAccount({ uid: 'u1', email: 'ada@example.com', password: 'secret1' });
+    await p.auth.sendPasswordResetEmail('nobody@example.com');
+    expect(lines).toEqual([]);
+    await p.auth.sendPasswordResetEmail(' Ada@example.com ');
+    const code =
+      /^Password reset mail for ada@example\.com: open \S+\/auth\?mode=resetPassword&oobCode=(\w+) /.exec(
+        lines[0] ?? '',
+      )?.[1];
+    expect(code).toBeDefined();
+    await expect(p.auth.confirmPasswordReset(code!, '123')).rejects.toMatchObject({
+      code: 'auth/weak-password',
+    });
+    await p.auth.confirmPasswordReset(code!, 'nuova-segreta');
+    await expect(p.auth.signInWithEmailAndPassword('ada@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
+    await p.auth.signInWithEmailAndPassword('ada@example.com', 'nuova-segreta');
+    await expect(p.auth.confirmPasswordReset(code!, 'altra-ancora')).rejects.toMatchObject({
+      code: 'auth/invalid-action-code',
+    });
+  });
+
   it('plays the phone verification callbacks and links the number', async () => {
     const p = fresh();
     p.auth.addAccount({ uid: 'u1', email: 'ada@example.com', password: 'secret1' });

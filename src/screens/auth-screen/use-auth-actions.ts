@@ -154,9 +154,17 @@ export function useAuthActions(
       await authService.resetPassword(email);
       if (isMounted()) showSnack(s.recoveryEmailSent(email));
     } catch (error) {
-      if (isMounted()) showSnack(s.genericError(error), 'error');
+      if (!isMounted()) return;
+      // Whether an account exists is nobody's business: an unknown address reads as sent.
+      if (isUnknownAccount(error)) showSnack(s.recoveryEmailSent(email));
+      else showSnack(s.genericError(error), 'error');
     }
   };
 
   return { busy, errors, submit, signInWithGoogle, resetPassword };
+}
+
+function isUnknownAccount(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'auth/user-not-found' || String(error).includes('user-not-found');
 }

@@ -79,8 +79,13 @@ const sendEmailVerificationCode: CallableHandler = async (_data, context) => {
   const uid = requireCaller(context);
   const profile = (await context.store.doc(`users/${uid}`).get()).data();
   const user = context.auth.currentUser;
-  const alreadyVerified = profile?.emailVerified === true || (user?.uid === uid && user.emailVerified);
-  if (alreadyVerified) {
+  const verifiedBySignIn = user?.uid === uid && user.emailVerified;
+  if (profile?.emailVerified === true || verifiedBySignIn) {
+    // An address the sign-in provider verified (Google) counts on the profile too, as the real
+    // backend copies it there; without this the account would wait for a code that never comes.
+    if (profile?.emailVerified !== true) {
+      await context.store.doc(`users/${uid}`).set({ emailVerified: true }, { merge: true });
+    }
     return { success: true, devMode: true, alreadyVerified: true, message: 'E-mail già verificata.' };
   }
   const email = (user?.uid === uid ? user.email : null) ?? (profile?.email as string | undefined) ?? uid;
