@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { PaymentScreen } from '@/screens/payment-screen';
 
 export default function Route() {
   const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();
-  return <PlaceholderScreen title="PaymentScreen" detail={bookingId ? `${id} · ${bookingId}` : id} />;
+  return <PaymentScreen id={id} bookingId={bookingId || undefined} />;
 }

@@ -1,0 +1,145 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { S } from '@/l10n/s';
+import type { JobBookingModel } from '@/models/job-booking-model';
+import type { JobModel } from '@/models/job-model';
+import { PaymentSdkError } from '@/platform/payments';
+import { localeProvider } from '@/providers/locale-provider';
+import { requirePlatform } from '@/providers/platform-provider';
+import { routerProvider } from '@/providers/router-provider';
+import {
+  authServiceProvider,
+  firestoreServiceProvider,
+  paymentServiceProvider,
+} from '@/providers/service-providers';
+import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
+import { useIsMounted } from '@/utils/use-mounted';
+import { useSnackbar } from '@/widgets/snackbar';
+
+/** Waits before each further attempt to record a payment the sheet has taken. */
+export const SYNC_RETRY_DELAYS_MS: readonly number[] = [1500, 4000];
+
+export interface LoadedPayment {
+  job: JobModel;
+  booking: JobBookingModel | null;
+  workerCreditsToUse: number;
+}
+
+/** A failed check of the page itself, shown after the generic error prefix. */
+class PaymentCheckError extends Error {
+  constructor(message: string) {
+    super('Exception: ' + message);
+    this.name = 'PaymentCheckError';
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The listing, then the booking when one is named; a failed or empty load leaves `loaded` null. */
+export function usePaymentLoad(jobId: string, bookingId: string | undefined): LoadedPayment | null {
+  const firestore = useAtomValue(firestoreServiceProvider);
+  const isMounted = useIsMounted();
+  const [loaded, setLoaded] = useState<LoadedPayment | null>(null);
+  useEffect(() => {
+    void (async () => {
+      const job = await firestore.getJob(jobId);
+      let workerCreditsToUse = job?.workerCreditsToUse ?? 0;
+      let booking: JobBookingModel | null = null;
+      if (bookingId !== undefined) {
+        booking = await firestore.getBooking(bookingId);
+        if (booking) workerCreditsToUse = booking.workerCreditsToUse;
+      }
+      if (isMounted() && job) setLoaded({ job, booking, workerCreditsToUse });
+    })().catch(() => {
+      // Not reported: the page keeps its spinner and the user goes back.
+    });
+  }, [bookingId, firestore, isMounted, jobId]);
+  return loaded;
+}
+
+/**
+ * The pay action: check the payee, create the payment, present the sheet, record the hold. Once the
+ * sheet has taken the money the page never offers to pay again, even when recording it fails.
+ */
+export function usePaymentActions({ jobId, bookingId }: { jobId: string; bookingId: string | undefined }): {
+  processing: boolean;
+  processPayment: (loaded: LoadedPayment, price: number, clientCredits: number) => Promise<void>;
+} {
+  const store = useStore();
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const [processing, setProcessing] = useState(false);
+  // Set for good once the sheet completes: the button stays off until the page is left.
+  const [paid, setPaid] = useState(false);
+  const busy = useRef(false);
+  const sheetCompleted = useRef(false);
+
+  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+
+  const syncHeld = useCallback(
+    async (paymentIntentId: string) => {
+      const payments = store.get(paymentServiceProvider);
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await payments.syncJobPaymentHeld({ bookingId, jobId, paymentIntentId });
+          return true;
+        } catch {
+          const delay = SYNC_RETRY_DELAYS_MS[attempt];
+          if (delay === undefined) return false;
+          await wait(delay);
+        }
+      }
+    },
+    [bookingId, jobId, store],
+  );
+
+  const processPayment = useCallback(
+    async ({ job, booking }: LoadedPayment, price: number, clientCredits: number) => {
+      if (busy.current || sheetCompleted.current) return;
+      busy.current = true;
+      setProcessing(true);
+      try {
+        // A booking is paid to its own worker: a recurring request has none on the listing.
+        const workerId = booking ? booking.workerId || undefined : job.workerId;
+        if (workerId === undefined) throw new PaymentCheckError(texts().workerNotAssigned);
+        const worker = await store.get(authServiceProvider).getUserProfile(workerId);
+        // Only an absent payout account fails here; the backend judges an empty one.
+        if (!worker || worker.stripeAccountId === undefined) {
+          throw new PaymentCheckError(
+            job.isCasualOffer() ? texts().timeProviderActivatePayments : texts().proCompleteStripeSetup,
+          );
+        }
+        const intent = await store.get(paymentServiceProvider).createPayment({
+          bookingId,
+          creditsUsed: clientCredits,
+          jobId,
+          workerStripeAccountId: worker.stripeAccountId,
+          amount: price,
+        });
+        if (!isMounted()) return;
+        await StripePaymentSheet.present(requirePlatform(store.get).payments, intent.clientSecret);
+        sheetCompleted.current = true;
+        setPaid(true);
+        const held = await syncHeld(intent.paymentIntentId);
+        if (!isMounted()) return;
+        if (held) snackbar(texts().paymentReceivedHeld);
+        else snackbar(texts().paymentReceivedConfirming, 'warning');
+        store.get(routerProvider).go(`/job/${jobId}`);
+      } catch (error) {
+        if (!isMounted()) return;
+        if (error instanceof PaymentSdkError) {
+          snackbar(error.message !== '' ? error.message : texts().paymentCancelled, 'error');
+        } else {
+          snackbar(texts().genericError(error), 'error');
+        }
+      } finally {
+        busy.current = false;
+        if (isMounted()) setProcessing(false);
+      }
+    },
+    [bookingId, isMounted, jobId, snackbar, store, syncHeld, texts],
+  );
+
+  return { processing: processing || paid, processPayment };
+}
