@@ -39,10 +39,12 @@ describe('InviteScreen', () => {
     fireEvent.press(copyCode!);
     await act(flush);
     expect(platform.clipboard.text).toBe('ABCD1234');
-    expect(screen.getByText('Code copied')).toBeTruthy();
+    // Each notice waits for the one before it; a tap moves on.
+    fireEvent.press(screen.getByText('Code copied'));
     fireEvent.press(copyLink!);
     await act(flush);
     expect(platform.clipboard.text).toBe(`${DEFAULT_WEB_HOST}/scarica?ref=ABCD1234`);
+    fireEvent.press(screen.getByText('Link copied'));
     fireEvent.press(screen.getByText('Copy message to share'));
     await act(flush);
     expect(platform.clipboard.text).toContain(

@@ -240,12 +240,29 @@ describe('FirestoreService listings', () => {
     await expect(ask('')).resolves.toEqual([25, 45, 30]);
   });
 
-  it('stores a new tracking code on every shipping label', async () => {
+  it('stores one tracking code per listing and keeps it on later and concurrent openings', async () => {
     const { platform, service } = setup();
-    await seed(platform, { 'jobs/s': { title: 'Bici', createdAt: 1 } });
+    await seed(platform, {
+      'jobs/s': { title: 'Bici', createdAt: 1, workerId: 'u1' },
+      'jobs/t': { title: 'Sedia', createdAt: 2, workerId: 'u1' },
+    });
     await expect(service.generateShippingLabel('s')).resolves.toBe('QZ45678901');
     platform.clock.set(NOW + 1);
-    await expect(service.generateShippingLabel('s')).resolves.toBe('QZ45678902');
-    expect(await data(platform, 'jobs/s')).toMatchObject({ shippingTrackingCode: 'QZ45678902' });
+    await expect(service.generateShippingLabel('s')).resolves.toBe('QZ45678901');
+    expect(await data(platform, 'jobs/s')).toMatchObject({ shippingTrackingCode: 'QZ45678901' });
+
+    // Both parties opening the label at once, before any code exists.
+    const first = service.generateShippingLabel('t');
+    platform.clock.set(NOW + 2);
+    const codes = await Promise.all([first, service.generateShippingLabel('t')]);
+    const stored = (await data(platform, 'jobs/t'))?.shippingTrackingCode;
+    expect(typeof stored).toBe('string');
+    expect(codes).toEqual([stored, stored]);
+  });
+
+  it('fails on a missing listing without storing a code', async () => {
+    const { platform, service } = setup();
+    await expect(service.generateShippingLabel('gone')).rejects.toThrow();
+    expect(await data(platform, 'jobs/gone')).toBeUndefined();
   });
 });

@@ -9,13 +9,22 @@ export interface FormDialogProps {
   /** The filled button's label. */
   actionLabel: string;
   onAction: () => void;
+  /** The action refuses presses, for instance once it has been sent. */
+  actionDisabled?: boolean;
   /** Cancel and a dismissal. */
   onCancel: () => void;
   children: ReactNode;
 }
 
 /** A dialog with a few fields, cancel and one filled action. */
-export function FormDialog({ title, actionLabel, onAction, onCancel, children }: FormDialogProps) {
+export function FormDialog({
+  title,
+  actionLabel,
+  onAction,
+  actionDisabled = false,
+  onCancel,
+  children,
+}: FormDialogProps) {
   const s = S.of();
   const theme = useAppTheme();
   return (
@@ -31,6 +40,7 @@ export function FormDialog({ title, actionLabel, onAction, onCancel, children }:
             mode="contained"
             buttonColor={theme.app.components.elevatedButton.buttonColor}
             textColor={theme.app.components.elevatedButton.textColor}
+            disabled={actionDisabled}
             onPress={onAction}
           >
             {actionLabel}

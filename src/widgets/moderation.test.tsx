@@ -116,7 +116,7 @@ describe('report sheet', () => {
     fireEvent.changeText(sheet().getByTestId('report-details'), 'fake price');
     fireEvent.press(sheet().getByText('Send'));
     await settle();
-    expect(screen.getByText('Report: [functions/internal] Too many reports')).toBeTruthy();
+    expect(screen.getByText('Report: Too many reports')).toBeTruthy();
     expect(sheet().getByDisplayValue('fake price')).toBeTruthy();
 
     platform.functions.register('submitReport', () => ({ success: true }));
@@ -200,7 +200,7 @@ describe('blocking and unblocking', () => {
     await renderButtons(platform);
     for (const label of presses) fireEvent.press(screen.getByText(label));
     await settle();
-    expect(screen.getByText('[functions/internal] Backend down')).toBeTruthy();
+    expect(screen.getByText('Backend down')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { errorText } from '@/l10n/s-base';
+import { errorMatchText } from '@/l10n/s-base';
 import type { S } from '@/l10n/s';
 
 // Matched on the error's text, case-sensitively, in this order; the first match wins.
@@ -15,7 +15,7 @@ const authErrorTable: readonly [readonly string[], (s: S) => string][] = [
 
 /** The message of a failed e-mail sign-in or sign-up. */
 export function authErrorMessage(error: unknown, s: S): string {
-  const text = errorText(error);
+  const text = errorMatchText(error);
   for (const [needles, message] of authErrorTable) {
     if (needles.some((needle) => text.includes(needle))) return message(s);
   }
@@ -32,7 +32,7 @@ const googleErrorTable: readonly [readonly string[], (s: S) => string][] = [
 
 /** The message of a failed Google sign-in. */
 export function googleSignInErrorMessage(error: unknown, s: S): string {
-  const text = errorText(error).toLowerCase();
+  const text = errorMatchText(error).toLowerCase();
   for (const [needles, message] of googleErrorTable) {
     if (needles.some((needle) => text.includes(needle))) return message(s);
   }

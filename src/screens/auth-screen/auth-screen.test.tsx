@@ -159,12 +159,12 @@ describe('AuthScreen log-in', () => {
     platform.auth.addAccount({ uid: 'u1', email: 'ada@example.com', password: 'segreto1' });
     await open({ platform });
     await press(s.forgotPassword);
-    expect(screen.getByText(s.enterEmailAbove)).toBeTruthy();
+    fireEvent.press(screen.getByText(s.enterEmailAbove));
 
     type(s.stepEmail, '  ada@example.com  ');
     await press(s.forgotPassword);
     expect(platform.auth.passwordResets).toEqual(['ada@example.com']);
-    expect(screen.getByText(s.recoveryEmailSent('ada@example.com'))).toBeTruthy();
+    fireEvent.press(screen.getByText(s.recoveryEmailSent('ada@example.com')));
 
     // An unknown address gets the same answer, so the page does not tell who has an account.
     type(s.stepEmail, 'nobody@example.com');
@@ -195,7 +195,7 @@ describe('AuthScreen sign-up checks', () => {
     await wait(450);
     const checksBefore = isAvailable.mock.calls.length;
     await press(s.createAccount);
-    expect(screen.getByText(s.mustConfirmDataTrue)).toBeTruthy();
+    fireEvent.press(screen.getByText(s.mustConfirmDataTrue));
 
     await tick(s.declareDataTrue);
     await press(s.createAccount);

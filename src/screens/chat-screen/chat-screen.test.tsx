@@ -149,20 +149,38 @@ describe('ChatScreen', () => {
     fireEvent.press(screen.getByLabelText('Invia'));
     await settle();
     expect(backgroundOf(screen.getByText('Messaggio non consentito.'))).toBe(AppColors.red);
+    // A refusal does not give the text back.
+    expect(input().props.value).toBe('');
+    fireEvent.press(screen.getByText('Messaggio non consentito.'));
 
     platform.functions.register('sendChatMessage', () => {
       throw callableError('permission-denied', 'Non puoi scrivere a questo utente.');
     });
-    fireEvent.changeText(input(), 'ciao');
+    fireEvent.changeText(input(), ' ciao  ');
     fireEvent.press(screen.getByLabelText('Invia'));
     await settle();
-    expect(
-      screen.getByText('Errore: [functions/permission-denied] Non puoi scrivere a questo utente.'),
-    ).toBeTruthy();
+    // Shown without the machine code, and the lost text is back in the field.
+    expect(screen.getByText('Errore: Non puoi scrivere a questo utente.')).toBeTruthy();
+    expect(input().props.value).toBe('ciao');
     fireEvent.changeText(input(), 'di nuovo');
     fireEvent.press(screen.getByLabelText('Invia'));
     await settle();
     expect(platform.functions.callsTo('sendChatMessage')).toHaveLength(3);
+  });
+
+  it('puts a lost text back ahead of what was typed while it was on its way', async () => {
+    const { platform } = await renderChat({ 'chats/c1': chatDoc(), 'jobs/j1': listingDoc() });
+    let fail!: () => void;
+    platform.functions.register(
+      'sendChatMessage',
+      () => new Promise((_, reject) => (fail = () => reject(callableError('unavailable', 'Offline')))),
+    );
+    fireEvent.changeText(input(), 'Arrivo alle 10');
+    fireEvent.press(screen.getByLabelText('Invia'));
+    fireEvent.changeText(input(), 'e porto le forbici');
+    await act(async () => fail());
+    await settle();
+    expect(input().props.value).toBe('Arrivo alle 10 e porto le forbici');
   });
 
   it('scrolls to the end for every new message, not on a rebuild without one', async () => {

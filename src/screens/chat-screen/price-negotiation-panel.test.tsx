@@ -125,7 +125,7 @@ describe('PriceNegotiationPanel', () => {
     });
     fireEvent.press(screen.getByText('Accetta'));
     await settle();
-    const snack = screen.getByText('Errore: [functions/failed-precondition] Il lavoro è già stato pagato.');
+    const snack = screen.getByText('Errore: Il lavoro è già stato pagato.');
     expect(backgroundOf(snack)).toBe(AppColors.red);
     expect(await status(platform, 'q')).toBe('pending');
   });
@@ -166,8 +166,51 @@ describe('PriceNegotiationPanel', () => {
     fireEvent.press(screen.getByText('Tratta il prezzo (ora €40)'));
     fireEvent.press(screen.getByText('Invia proposta'));
     await settle();
-    const snack = screen.getByText('Errore invio proposta: [functions/unavailable] offline');
+    const snack = screen.getByText('Errore invio proposta: offline');
     expect(backgroundOf(snack)).toBe(AppColors.red);
+  });
+
+  it('a double press on the proposal sends one offer', async () => {
+    const { platform } = await renderPanel({});
+    fireEvent.press(screen.getByText('Tratta il prezzo (ora €40)'));
+    const send = screen.getByText('Invia proposta');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settle();
+    expect(platform.functions.callsTo('createPriceOffer')).toHaveLength(1);
+    expect(screen.getAllByText('Hai proposto €40 — in attesa')).toHaveLength(1);
+  });
+
+  it('both buttons of the offers wait while one answer runs; a double accept calls once', async () => {
+    const { platform } = await renderPanel({
+      p: offerDoc({ amount: 38, createdAt: 2 }),
+      q: offerDoc({ amount: 39, createdAt: 3 }),
+    });
+    let release!: () => void;
+    platform.functions.register(
+      'acceptPriceOffer',
+      () => new Promise((resolve) => (release = () => resolve({ success: true }))),
+    );
+    const accept = within(screen.getByTestId('offer-p')).getByText('Accetta');
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    for (const id of ['offer-p', 'offer-q']) {
+      for (const label of ['Accetta', 'Rifiuta']) {
+        expect(within(screen.getByTestId(id)).getByRole('button', { name: label })).toBeDisabled();
+      }
+    }
+    fireEvent.press(within(screen.getByTestId('offer-q')).getByText('Rifiuta'));
+    await settle();
+    expect(await status(platform, 'q')).toBe('pending');
+    await act(async () => release());
+    await settle();
+    expect(platform.functions.callsTo('acceptPriceOffer')).toEqual([{ offerId: 'p' }]);
+    expect(screen.getByText('Prezzo accettato!')).toBeTruthy();
+    expect(screen.queryByText(/^Errore/)).toBeNull();
   });
 
   it.each([

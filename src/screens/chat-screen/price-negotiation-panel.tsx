@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
@@ -56,6 +56,12 @@ export function PriceNegotiationPanel({
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const [proposing, setProposing] = useState(false);
+  // One call at a time: the offer being answered, or a proposal on its way. The refs hold it as of
+  // now, so that a second press in the same frame is refused too.
+  const [answering, setAnswering] = useState<string | null>(null);
+  const answeringRef = useRef<string | null>(null);
+  const [sendingProposal, setSendingProposal] = useState(false);
+  const sendingProposalRef = useRef(false);
 
   const firestore = useAtomValue(firestoreServiceProvider);
   const live = useStream(chatId, () => firestore.chatPriceOffersStream(chatId));
@@ -69,26 +75,36 @@ export function PriceNegotiationPanel({
 
   const textsNow = useCallback(() => new S(store.get(localeProvider)), [store]);
 
-  const accept = async (offer: PriceOfferModel) => {
+  const answer = async (offer: PriceOfferModel, call: () => Promise<void>, done?: () => void) => {
+    if (answeringRef.current !== null) return;
+    answeringRef.current = offer.id;
+    setAnswering(offer.id);
     try {
-      await store.get(firestoreServiceProvider).acceptPriceOffer(offer);
-      if (isMounted()) snackbar(textsNow().priceAccepted);
+      await call();
+      if (isMounted()) done?.();
     } catch (error) {
       if (isMounted()) snackbar(textsNow().genericError(error), 'error');
+    } finally {
+      answeringRef.current = null;
+      if (isMounted()) setAnswering(null);
     }
   };
 
-  const reject = async (offer: PriceOfferModel) => {
-    try {
-      await store.get(firestoreServiceProvider).rejectPriceOffer(offer.id);
-    } catch (error) {
-      if (isMounted()) snackbar(textsNow().genericError(error), 'error');
-    }
-  };
+  const accept = (offer: PriceOfferModel) =>
+    answer(
+      offer,
+      () => store.get(firestoreServiceProvider).acceptPriceOffer(offer),
+      () => snackbar(textsNow().priceAccepted),
+    );
+
+  const reject = (offer: PriceOfferModel) =>
+    answer(offer, () => store.get(firestoreServiceProvider).rejectPriceOffer(offer.id));
 
   const closeProposal = async (amount: number | undefined) => {
     setProposing(false);
-    if (amount === undefined) return;
+    if (amount === undefined || sendingProposalRef.current) return;
+    sendingProposalRef.current = true;
+    setSendingProposal(true);
     try {
       await store
         .get(firestoreServiceProvider)
@@ -96,6 +112,9 @@ export function PriceNegotiationPanel({
       if (isMounted()) snackbar(textsNow().proposalSent(euros(amount)));
     } catch (error) {
       if (isMounted()) snackbar(textsNow().proposalSendError(error), 'error');
+    } finally {
+      sendingProposalRef.current = false;
+      if (isMounted()) setSendingProposal(false);
     }
   };
 
@@ -133,6 +152,8 @@ export function PriceNegotiationPanel({
           icon="currency-eur"
           textColor={outlined.textColor}
           style={outlined.style}
+          disabled={sendingProposal}
+          loading={sendingProposal}
           onPress={() => setProposing(true)}
         >
           {s.negotiatePrice(euros(listingPrice))}
@@ -149,6 +170,7 @@ export function PriceNegotiationPanel({
                 mode="outlined"
                 textColor={AppColors.red}
                 style={[styles.offerButton, { borderColor: AppColors.red }]}
+                disabled={answering !== null}
                 onPress={() => void reject(offer)}
               >
                 {s.reject}
@@ -158,6 +180,8 @@ export function PriceNegotiationPanel({
                 buttonColor={AppColors.emerald}
                 textColor={AppColors.white}
                 style={styles.offerButton}
+                disabled={answering !== null}
+                loading={answering === offer.id}
                 onPress={() => void accept(offer)}
               >
                 {s.accept}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -29,16 +29,23 @@ export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialog
   const theme = useAppTheme();
   const [text, setText] = useState(listingPrice.toFixed(0));
   const input = theme.app.components.input;
+  // Answers the first readable amount only: presses until the dialog is gone would send it again.
+  const [sent, setSent] = useState(false);
+  const sentRef = useRef(false);
   const send = () => {
     const amount = proposalAmount(text);
     // An unreadable amount keeps the dialog open.
-    if (amount !== undefined) onClose(amount);
+    if (amount === undefined || sentRef.current) return;
+    sentRef.current = true;
+    setSent(true);
+    onClose(amount);
   };
   return (
     <FormDialog
       title={s.proposePrice}
       actionLabel={s.sendProposal}
       onAction={send}
+      actionDisabled={sent}
       onCancel={() => onClose(undefined)}
     >
       <TextInput

@@ -34,7 +34,8 @@ export function useChatActions(chatId: string): ChatActions {
     if (trimmed === '' || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    // Cleared before the send, so typing can go on; a refused text is not put back.
+    // Cleared before the send, so typing can go on; a text refused by the filter or the backend is
+    // not put back, one lost on the way is.
     changeText('');
     void (async () => {
       try {
@@ -43,7 +44,11 @@ export function useChatActions(chatId: string): ChatActions {
           snackbar(result.reason ?? new S(store.get(localeProvider)).messageBlocked, 'error');
         }
       } catch (error) {
-        if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+        if (!isMounted()) return;
+        // Ahead of whatever was typed meanwhile, so nothing is lost.
+        const typed = textRef.current.trim();
+        changeText(typed === '' ? trimmed : `${trimmed} ${typed}`);
+        snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
       } finally {
         sendingRef.current = false;
         if (isMounted()) setSending(false);

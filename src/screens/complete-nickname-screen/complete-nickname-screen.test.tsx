@@ -193,10 +193,8 @@ describe('CompleteNicknameScreen submit', () => {
 
   it.each([
     ['nickname-invalid', new StateError('nickname-invalid')],
-    [
-      '[firestore/unavailable] The service is unavailable.',
-      new Error('[firestore/unavailable] The service is unavailable.'),
-    ],
+    // Without the backend's code in brackets.
+    ['The service is unavailable.', new Error('[firestore/unavailable] The service is unavailable.')],
   ])('shows any other failure as its own text: %s', async (text, error) => {
     const rendered = await open();
     jest

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
-import { errorText } from '@/l10n/s-base';
+import { errorMatchText, errorText } from '@/l10n/s-base';
 import { S } from '@/l10n/s';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
@@ -32,8 +32,7 @@ export interface CompleteNicknameActions {
 
 /** The completion's failure text: only a nickname claimed by someone else is named. */
 export function completionErrorMessage(error: unknown, s: S): string {
-  const text = errorText(error);
-  return text.includes('nickname-taken') ? s.nicknameTaken : text;
+  return errorMatchText(error).includes('nickname-taken') ? s.nicknameTaken : errorText(error);
 }
 
 export function useCompleteNicknameActions(

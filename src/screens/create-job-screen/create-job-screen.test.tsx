@@ -112,6 +112,7 @@ describe('CreateJobScreen validation', () => {
     ['-3', s.invalidAmount],
     ['dieci', s.invalidAmount],
     ['1e999', s.invalidAmount],
+    ['1e3', s.invalidAmount],
   ])('refuses the price %j with %j', async (price, message) => {
     const { platform } = await open();
     fillValid(price);
@@ -120,14 +121,12 @@ describe('CreateJobScreen validation', () => {
     expect(await jobs(platform)).toEqual([]);
   });
 
-  it('takes a decimal point and blank-only texts as content', async () => {
+  it('takes a decimal point with blanks around it', async () => {
     const { platform } = await open();
-    type(s.titleLabel, ' ');
-    type(s.descriptionLabel, 'Serve una mano');
-    type(s.howMuchPay, ' 12.5 ');
+    fillValid(' 12.5 ');
     await publish();
     const [job] = await jobs(platform);
-    expect(job?.data).toMatchObject({ title: '', price: 12.5 });
+    expect(job?.data).toMatchObject({ title: 'Montare un armadio', price: 12.5 });
   });
 
   it('starts from the city selected on the home screen, as the place and the zone', async () => {
@@ -241,7 +240,9 @@ describe('CreateJobScreen publishing', () => {
     });
     expect(job?.data).not.toHaveProperty('clientId');
     expect(screen.getByText(s.listingPublishedOffro)).toBeTruthy();
-    // Featured: the purchase sheet has nothing behind it yet, so the form still closes.
+    // Featured: the form waits for the purchase sheet, and closes once the user declines it.
+    expect(navigator.calls).toEqual([]);
+    await press(s.notNow);
     expect(navigator.calls).toEqual([{ kind: 'pop' }]);
   });
 
@@ -348,7 +349,6 @@ describe('CreateJobScreen photos', () => {
 
     const [job] = await jobs(platform);
     expect(job?.data.photoUrls).toEqual([]);
-    expect(screen.getByText(s.listingPublishedCerco)).toBeTruthy();
     expect(navigator.calls).toEqual([{ kind: 'pop' }]);
   });
 

@@ -1,4 +1,4 @@
-import { errorText } from '@/l10n/s-base';
+import { errorMatchText, errorText } from '@/l10n/s-base';
 import type { S } from '@/l10n/s';
 
 // Matched on the error's text, case-sensitively, in this order; the first match wins.
@@ -15,9 +15,9 @@ const verificationErrorTable: readonly [readonly string[], (s: S) => string][] =
 
 /** The text shown in the page's error box for a failed send or check. */
 export function verificationErrorMessage(error: unknown, s: S): string {
-  const text = errorText(error);
+  const text = errorMatchText(error);
   for (const [needles, message] of verificationErrorTable) {
     if (needles.some((needle) => text.includes(needle))) return message(s);
   }
-  return text.split('Exception:').join('').trim();
+  return errorText(error).split('Exception:').join('').trim();
 }

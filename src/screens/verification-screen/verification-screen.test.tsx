@@ -170,7 +170,7 @@ describe('VerificationScreen phone step, SMS sent by the backend', () => {
 
     type(s.mobileNumber, '3331234567');
     await press(s.sendSmsCode);
-    expect(screen.getByText(/^Modalità di prova/)).toBeTruthy();
+    fireEvent.press(screen.getByText(/^Modalità di prova/));
     type(s.smsCodeLabel, '12345');
     await press(s.confirmSmsCode);
     expect(screen.getByText(s.enterSmsCode)).toBeTruthy();

@@ -22,8 +22,8 @@ export const WorkerCard = memo(function WorkerCard({ user, online, onOpen }: Wor
   const s = S.fromRef();
   const theme = useAppTheme();
   const name = user.publicName();
-  // A linked payout account counts as verified as well.
-  const verified = user.verified || user.stripeAccountId !== undefined;
+  // A linked payout account counts as verified as well; an empty id links nothing.
+  const verified = user.verified || (user.stripeAccountId ?? '') !== '';
   const hint = theme.app.roles.hint;
   return (
     <Pressable

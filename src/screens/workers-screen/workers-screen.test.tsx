@@ -74,7 +74,7 @@ describe('WorkersScreen', () => {
         ...SALERNO,
       }),
       payee: online('Payee', { stripeAccountId: 'acct_1', lat: 40.7, lng: 14.8 }),
-      fresh: online('Fresh', { lat: 40.8, lng: 14.9 }),
+      fresh: online('Fresh', { lat: 40.8, lng: 14.9, stripeAccountId: '' }),
     });
     expect(cardIds()).toEqual(['pro', 'payee', 'fresh']);
     expect(card('pro').getByText('Pro')).toBeTruthy();

@@ -131,11 +131,11 @@ describe('profile photo', () => {
     const { platform } = await open();
     platform.storage.failNextUpload('unauthorized', 'No access');
     await press('photo');
-    expect(screen.getByText(s.storageNotActiveLong)).toBeTruthy();
+    fireEvent.press(screen.getByText(s.storageNotActiveLong));
 
     platform.store.failNext(`users/${UID}`, 'firestore/unavailable', 'Offline');
     await press('photo');
-    expect(screen.getByText(/^Upload error: .*Offline$/)).toBeTruthy();
+    expect(screen.getByText('Upload error: Offline')).toBeTruthy();
     expect(screen.getByText('idle')).toBeTruthy();
   });
 
