@@ -3,6 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { ReviewScreen } from '@/screens/review-screen';
 
 export default function Route() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ReviewScreen id={id} />;
+  const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();
+  return <ReviewScreen id={id} bookingId={bookingId || undefined} />;
 }

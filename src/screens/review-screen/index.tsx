@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
 
@@ -11,12 +11,13 @@ import { useReviewActions } from './use-review-actions';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** One to five stars and an optional comment about the other party of a listing. */
-export function ReviewScreen({ id }: { id: string }) {
+export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string }) {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const actions = useReviewActions(id);
+  const actions = useReviewActions(id, bookingId);
   const input = theme.app.components.input;
   const button = theme.app.components.elevatedButton;
+  const disabled = actions.submitting || !actions.profileReady;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
@@ -63,13 +64,13 @@ export function ReviewScreen({ id }: { id: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.sendReview}
-          accessibilityState={{ disabled: actions.submitting, busy: actions.submitting }}
-          disabled={actions.submitting}
+          accessibilityState={{ disabled, busy: actions.submitting }}
+          disabled={disabled}
           onPress={actions.submit}
           style={[
             styles.send,
             button.style,
-            { backgroundColor: actions.submitting ? button.disabledButtonColor : button.buttonColor },
+            { backgroundColor: disabled ? button.disabledButtonColor : button.buttonColor },
           ]}
         >
           {actions.submitting ? (
