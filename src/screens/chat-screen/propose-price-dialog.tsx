@@ -4,17 +4,13 @@ import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { parsePriceInput } from '@/utils/price-input';
 import { FormDialog } from '@/widgets/form-dialog';
 
-/**
- * The amount a proposal field reads as: digits with an optional decimal point, blanks around
- * allowed, above 0. A decimal comma, a sign or an exponent reads as nothing.
- */
+/** The amount a proposal field reads as: a typed amount as the listing form reads it, above 0. */
 export function proposalAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  const amount = parsePriceInput(text);
+  return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
 export interface ProposePriceDialogProps {
@@ -51,6 +47,7 @@ export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialog
       <TextInput
         mode="outlined"
         label={s.yourPriceEur}
+        accessibilityLabel={s.yourPriceEur}
         value={text}
         onChangeText={setText}
         keyboardType="decimal-pad"

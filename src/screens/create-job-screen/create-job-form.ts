@@ -7,6 +7,7 @@ import { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';
 import type { LocalFile } from '@/platform/storage';
 import { StorageService } from '@/services/storage-service';
+import { parsePriceInput } from '@/utils/price-input';
 
 /** Item conditions of a sale, in the order offered. */
 export const itemConditions: readonly string[] = Object.freeze([
@@ -62,16 +63,8 @@ export function categoriesFor(listingType: ListingType, offerLevel: OfferLevel):
   return AppConstants.serviceCategories;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal number with a point, blanks around it allowed; a comma or anything else reads as none. */
-export function parsePrice(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  // An exponent can overflow to Infinity, which no listing can be priced at.
-  return Number.isFinite(value) ? value : undefined;
-}
+/** The price field's amount: the one reading of a typed amount that the price dialog shares. */
+export const parsePrice = parsePriceInput;
 
 export interface CreateJobFormErrors {
   title?: string;
