@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/placeholder-screen';
+import { FeaturedScreen } from '@/screens/featured-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="FeaturedScreen" />;
+  return <FeaturedScreen />;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PaymentIntentStatus =
@@ -31,12 +31,31 @@ export interface PaymentSheetParams {
   style: 'alwaysLight';
 }
 
+/** What a screen may do with a card form it holds: bring up its keyboard. */
+export interface CardFormHandle {
+  focus(): void;
+}
+
+/** The look of the card entry itself, inside the form's frame. */
+export interface CardFormStyle {
+  backgroundColor: string;
+  borderColor: string;
+  borderWidth: number;
+  borderRadius: number;
+  cursorColor: string;
+  textColor: string;
+  placeholderColor: string;
+}
+
 export interface CardFormProps {
   countryCode: string;
   postalCodeEnabled: boolean;
   autofocus: boolean;
   onChange(details: { complete: boolean } | null): void;
   style?: StyleProp<ViewStyle>;
+  cardStyle?: CardFormStyle;
+  /** Attached while the form is on screen. */
+  ref?: Ref<CardFormHandle>;
 }
 
 export interface PaymentSdkPort {

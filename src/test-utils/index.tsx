@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '@/providers/app-store';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import type { AppNavigator } from '@/router/navigator';
+import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
 import { SnackbarHost } from '@/widgets/snackbar';
 
 /** A navigator that records what a screen asked for. */
@@ -98,7 +99,9 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
     <JotaiProvider store={store}>
       <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
-          <SnackbarHost>{children}</SnackbarHost>
+          <SnackbarHost>
+            <BoostSheetsHost>{children}</BoostSheetsHost>
+          </SnackbarHost>
         </LocaleScopeHost>
       </PaperProvider>
     </JotaiProvider>

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { JobStatus, ListingType } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import type { LocalPlatform } from '@/platform/local';
-import * as boost from '@/screens/my-jobs-screen/boost-purchase';
 import { flush, renderScreen, testPlatform } from '@/test-utils';
 
 import { BoostJobsSection } from './boost-list';
@@ -46,7 +45,6 @@ describe('BoostJobsSection', () => {
       { jobId: 'done', title: 'Done', status: JobStatus.completed },
       { jobId: 'lapsed', title: 'Lapsed', isPinned: true, pinnedUntil: NOW - 1 },
     ]);
-    const purchase = jest.spyOn(boost, 'showBoostPurchaseDialog');
     await renderBoostList(platform);
 
     expect(rowIds()).toEqual(['open', 'pinned', 'lapsed']);
@@ -57,12 +55,19 @@ describe('BoostJobsSection', () => {
     // A featured period that ended makes the listing a candidate again.
     expect(row('lapsed').getByText('Feature listing')).toBeTruthy();
 
+    // The button and a tap on the row both open the purchase sheet for their listing.
     fireEvent.press(row('open').getByText('Feature listing'));
-    fireEvent.press(screen.getByText('Lapsed'));
+    expect(screen.getByTestId('boost-purchase-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Not now'));
+    await act(flush);
+    expect(screen.queryByTestId('boost-purchase-sheet')).toBeNull();
     fireEvent.press(screen.getByText('Pinned'));
-    expect(purchase.mock.calls).toEqual([['open'], ['lapsed']]);
+    expect(screen.queryByTestId('boost-purchase-sheet')).toBeNull();
+    fireEvent.press(screen.getByText('Lapsed'));
+    fireEvent.press(screen.getByRole('button', { name: '5 credits' }));
+    await waitFor(() => expect(screen.getByText('Listing featured!')).toBeTruthy());
+    expect(platform.functions.callsTo('purchaseJobBoost')).toEqual([{ jobId: 'lapsed', method: 'credits' }]);
     expect(screen.queryByTestId('boost-publish-first')).toBeNull();
-    purchase.mockRestore();
   });
 
   it('leaves out an own listing older than the newest 300 of the whole feed', async () => {

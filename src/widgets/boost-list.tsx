@@ -11,8 +11,9 @@ import { platformProvider } from '@/providers/platform-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { showBoostPurchaseDialog } from '@/screens/my-jobs-screen/boost-purchase';
 import { useStream } from '@/utils/use-stream';
+
+import { useBoostPurchaseDialog } from './boost-purchase-dialog';
 
 /** The user's own open listings, each with a way to feature it. */
 export function BoostJobsSection() {
@@ -56,7 +57,8 @@ function OwnOpenListings({ uid }: { uid: string }) {
 const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned: boolean }) {
   const s = S.fromRef();
   const theme = useAppTheme();
-  const feature = () => showBoostPurchaseDialog(job.jobId);
+  const showBoostPurchaseDialog = useBoostPurchaseDialog();
+  const feature = () => void showBoostPurchaseDialog(job.jobId);
   return (
     <Pressable
       accessibilityRole={pinned ? undefined : 'button'}

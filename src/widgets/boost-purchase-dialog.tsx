@@ -1,11 +1,262 @@
-import { useCallback } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useStore } from 'jotai';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppColors, useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { errorText } from '@/l10n/s-base';
+import type { BoostMethod } from '@/services/monetization-service';
+import { localeProvider } from '@/providers/locale-provider';
+import { requirePlatform } from '@/providers/platform-provider';
+import { monetizationServiceProvider } from '@/providers/service-providers';
+import { currentProfileProvider } from '@/providers/state-providers';
+import { useIsMounted } from '@/utils/use-mounted';
+
+import { BoostCardPaymentSheet, StripePaymentSuccessDialog } from './boost-card-payment-sheet';
+import { ModalBottomSheet } from './modal-bottom-sheet';
+import { useSnackbar } from './snackbar';
+
+const BOOST_CREDITS = 5;
+const CARD_SHEET_DELAY_MS = 350;
+
+type Choice = BoostMethod | 'card' | null;
+
+interface PurchaseSheet {
+  credits: number;
+  canUseProBoost: boolean;
+  choose: (choice: Choice) => void;
+}
+
+interface CardSheet {
+  jobId: string;
+  close: (paid: true | undefined) => void;
+}
+
+interface BoostSheets {
+  showBoostPurchaseDialog(jobId: string, callerShown: () => boolean): Promise<void>;
+}
+
+const BoostSheetsContext = createContext<BoostSheets | null>(null);
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Opens the sheet that sells a featured period for a listing; the promise completes once the chosen
- * action has finished.
+ * Holds the boost sheets for the whole app, so that a purchase begun on a page that then closes (the
+ * create form closes after posting) still reaches its card sheet, its messages and its confirmation.
+ */
+export function BoostSheetsHost({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const snackbar = useSnackbar();
+  const [purchase, setPurchase] = useState<PurchaseSheet | null>(null);
+  const [card, setCard] = useState<CardSheet | null>(null);
+  const [success, setSuccess] = useState<(() => void) | null>(null);
+
+  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+
+  const purchaseBoost = useCallback(
+    async (jobId: string, method: BoostMethod) => {
+      try {
+        await store.get(monetizationServiceProvider).purchaseJobBoost(jobId, method);
+        snackbar(texts().featuredActivated);
+      } catch (error) {
+        // The backend's refusal (too few credits, no free boost left) arrives as its own text.
+        snackbar(errorText(error), 'error');
+      }
+    },
+    [snackbar, store, texts],
+  );
+
+  const showStripePaymentSuccess = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        setSuccess(() => () => {
+          setSuccess(null);
+          resolve();
+        });
+      }),
+    [],
+  );
+
+  const showBoostCardPaymentSheet = useCallback(
+    (jobId: string) =>
+      new Promise<true | undefined>((resolve) => {
+        setCard({
+          jobId,
+          close: (paid) => {
+            setCard(null);
+            resolve(paid);
+            if (paid) void showStripePaymentSuccess();
+          },
+        });
+      }),
+    [showStripePaymentSuccess],
+  );
+
+  const showBoostPurchaseDialog = useCallback(
+    async (jobId: string, callerShown: () => boolean) => {
+      const profile = store.get(currentProfileProvider);
+      if (profile === null) return;
+      const now = requirePlatform(store.get).clock.now();
+      const choice = await new Promise<Choice>((resolve) => {
+        setPurchase({
+          credits: profile.credits,
+          canUseProBoost: profile.canUseProBoost(now),
+          choose: (picked) => {
+            setPurchase(null);
+            resolve(picked);
+          },
+        });
+      });
+      if (choice === 'card') {
+        // The purchase sheet closes first; a caller left meanwhile gets no card sheet.
+        await delay(CARD_SHEET_DELAY_MS);
+        if (callerShown()) await showBoostCardPaymentSheet(jobId);
+      } else if (choice !== null) {
+        await purchaseBoost(jobId, choice);
+      }
+    },
+    [purchaseBoost, showBoostCardPaymentSheet, store],
+  );
+
+  const sheets = useMemo(() => ({ showBoostPurchaseDialog }), [showBoostPurchaseDialog]);
+
+  return (
+    <BoostSheetsContext.Provider value={sheets}>
+      {children}
+      {purchase ? <BoostPurchaseSheet {...purchase} /> : null}
+      {card ? (
+        <ModalBottomSheet
+          fitContent
+          avoidKeyboard
+          handle={false}
+          onDismiss={() => card.close(undefined)}
+          testID="boost-card-payment-sheet"
+        >
+          <BoostCardPaymentSheet jobId={card.jobId} onClose={card.close} />
+        </ModalBottomSheet>
+      ) : null}
+      {success ? <StripePaymentSuccessDialog onClose={success} /> : null}
+    </BoostSheetsContext.Provider>
+  );
+}
+
+/**
+ * Opens the sheet that sells a featured period for a listing. Nothing opens without a profile; the
+ * promise completes once the chosen action has finished: the purchase answered, or the card sheet
+ * closed.
  */
 export function useBoostPurchaseDialog(): (jobId: string) => Promise<void> {
-  return useCallback(async (jobId: string) => {
-    void jobId;
-  }, []);
+  const sheets = useContext(BoostSheetsContext);
+  const isMounted = useIsMounted();
+  return useCallback(
+    async (jobId: string) => {
+      await sheets?.showBoostPurchaseDialog(jobId, isMounted);
+    },
+    [sheets, isMounted],
+  );
 }
+
+function BoostPurchaseSheet({ credits, canUseProBoost, choose }: PurchaseSheet) {
+  const s = S.fromRef();
+  const theme = useAppTheme();
+  return (
+    <ModalBottomSheet fitContent handle={false} onDismiss={() => choose(null)} testID="boost-purchase-sheet">
+      <View style={styles.sheet}>
+        <Text style={[styles.title, theme.app.text.headline]} accessibilityRole="header">
+          {s.putFeatured}
+        </Text>
+        <Text style={[styles.description, theme.app.text.bodyMedium]}>{s.featuredDescDays()}</Text>
+        {canUseProBoost ? (
+          <ChoiceRow
+            icon="workspace-premium"
+            colour={AppColors.amber}
+            title={s.freeWithPro}
+            subtitle={s.proBoostsPerMonthN()}
+            onPress={() => choose('pro_free')}
+          />
+        ) : null}
+        <ChoiceRow
+          icon="star"
+          colour={AppColors.amber}
+          title={s.payFeaturedCredits()}
+          subtitle={s.youHaveCreditsN(credits)}
+          disabled={credits < BOOST_CREDITS}
+          onPress={() => choose('credits')}
+        />
+        <ChoiceRow
+          icon="credit-card"
+          colour={theme.colors.primary}
+          title={s.payFeaturedCard()}
+          onPress={() => choose('card')}
+        />
+        <Button
+          mode="text"
+          onPress={() => choose(null)}
+          textColor={theme.app.components.textButton.textColor}
+          labelStyle={theme.app.components.textButton.label}
+          style={styles.notNow}
+        >
+          {s.notNow}
+        </Button>
+      </View>
+    </ModalBottomSheet>
+  );
+}
+
+function ChoiceRow({
+  icon,
+  colour,
+  title,
+  subtitle,
+  disabled = false,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  colour: string;
+  title: string;
+  subtitle?: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, disabled ? styles.disabled : null]}
+    >
+      <MaterialIcons name={icon} size={26} color={colour} />
+      <View style={styles.rowTexts}>
+        <Text style={[styles.rowTitle, theme.app.text.title]}>{title}</Text>
+        {subtitle !== undefined ? (
+          <Text style={[styles.rowSubtitle, theme.app.text.bodyMedium]}>{subtitle}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 20, paddingBottom: 16 },
+  title: { fontSize: 18, paddingHorizontal: 20 },
+  description: { fontSize: 14, paddingHorizontal: 20, marginTop: 6, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 12 },
+  disabled: { opacity: 0.38 },
+  rowTexts: { flex: 1, gap: 2 },
+  rowTitle: { fontSize: 15 },
+  rowSubtitle: { fontSize: 13 },
+  notNow: { alignSelf: 'center', marginTop: 4 },
+});

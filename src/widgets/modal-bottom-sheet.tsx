@@ -7,6 +7,10 @@ export interface ModalBottomSheetProps {
   onDismiss: () => void;
   /** Moves the sheet up by the height of the on-screen keyboard. */
   avoidKeyboard?: boolean;
+  /** As tall as its content (up to 90 % of the screen) instead of 75 % of the screen. */
+  fitContent?: boolean;
+  /** Draws the drag handle at the top (the default). */
+  handle?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -15,6 +19,8 @@ export interface ModalBottomSheetProps {
 export function ModalBottomSheet({
   onDismiss,
   avoidKeyboard = false,
+  fitContent = false,
+  handle = true,
   children,
   testID,
 }: ModalBottomSheetProps) {
@@ -22,10 +28,14 @@ export function ModalBottomSheet({
   const { height } = useWindowDimensions();
   const sheet = (
     <View
-      style={[styles.sheet, { height: height * 0.75, backgroundColor: theme.colors.surface }]}
+      style={[
+        styles.sheet,
+        fitContent ? { maxHeight: height * 0.9 } : { height: height * 0.75 },
+        { backgroundColor: theme.colors.surface },
+      ]}
       testID={testID}
     >
-      <View style={styles.handle} />
+      {handle ? <View style={styles.handle} /> : null}
       {children}
     </View>
   );

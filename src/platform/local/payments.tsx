@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import {
@@ -37,16 +37,32 @@ export class LocalPaymentIntents {
 }
 
 // Local card form: a single field that counts as complete once it holds 16 digits.
-function LocalCardForm({ onChange, autofocus, style }: CardFormProps) {
+function LocalCardForm({ onChange, autofocus, style, cardStyle, ref }: CardFormProps) {
   const [value, setValue] = useState('');
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   return (
     <View style={style}>
       <TextInput
+        ref={input}
         testID="local-card-form"
         accessibilityLabel="card number"
         autoFocus={autofocus}
         keyboardType="number-pad"
         placeholder="4242 4242 4242 4242"
+        placeholderTextColor={cardStyle?.placeholderColor}
+        cursorColor={cardStyle?.cursorColor}
+        style={
+          cardStyle && {
+            backgroundColor: cardStyle.backgroundColor,
+            borderColor: cardStyle.borderColor,
+            borderWidth: cardStyle.borderWidth,
+            borderRadius: cardStyle.borderRadius,
+            color: cardStyle.textColor,
+            paddingHorizontal: 12,
+            minHeight: 48,
+          }
+        }
         value={value}
         onChangeText={(text) => {
           setValue(text);

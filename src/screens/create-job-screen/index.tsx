@@ -31,8 +31,6 @@ import { MarketPriceBanner } from './market-price-banner';
 import { QuickPriceChips } from './quick-price-chips';
 import { useCreateJobActions } from './use-create-job-actions';
 
-export { openBoostPurchaseSheet } from './use-create-job-actions';
-
 export interface CreateJobScreenProps {
   /** The user the job is proposed to. */
   forUserId?: string;

@@ -10,6 +10,7 @@ import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
+import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import {
@@ -21,14 +22,6 @@ import {
   photoFailureText,
   validateForm,
 } from './create-job-form';
-
-/**
- * Where a listing published as featured goes to buy its featured period. The purchase sheet is not
- * part of the app yet, so this answers at once and the form closes as for any other listing.
- */
-export async function openBoostPurchaseSheet(jobId: string): Promise<void> {
-  void jobId;
-}
 
 export interface CreateJobActions {
   submitting: boolean;
@@ -50,6 +43,7 @@ export function useCreateJobActions({
   const store = useStore();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
+  const showBoostPurchaseDialog = useBoostPurchaseDialog();
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<CreateJobFormErrors>({});
   // A second press before the disabled button is drawn must not publish twice.
@@ -90,7 +84,8 @@ export function useCreateJobActions({
       snackbar(
         job.listingType === ListingType.cerco ? done.listingPublishedCerco : done.listingPublishedOffro,
       );
-      if (values.featured) await openBoostPurchaseSheet(jobId);
+      // Resolves once the chosen purchase has finished, so a card payment still opens from here.
+      if (values.featured) await showBoostPurchaseDialog(jobId);
       if (!isMounted()) return;
       const navigator = store.get(routerProvider);
       // Opened from a link there may be nothing beneath the form.
@@ -102,7 +97,7 @@ export function useCreateJobActions({
       busy.current = false;
       if (isMounted()) setSubmitting(false);
     }
-  }, [store, values, proposedToUserId, isMounted, snackbar]);
+  }, [store, values, proposedToUserId, isMounted, snackbar, showBoostPurchaseDialog]);
 
   const addPhotos = useCallback(async () => {
     const room = MAX_LISTING_PHOTOS - values.photos.length;

@@ -9,9 +9,9 @@ import { platformProvider } from '@/providers/platform-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
+import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
 import { EmptyState } from '@/widgets/empty-state';
 
-import { showBoostPurchaseDialog } from './boost-purchase';
 import { MyJobRow } from './my-job-row';
 
 export type MyJobsFilter = { posterId: string } | { participantId: string };
@@ -51,7 +51,11 @@ export function MyJobsList({ filter, published }: MyJobsListProps) {
   );
 
   const open = useCallback((job: JobModel) => navigator.push(`/job/${job.jobId}`), [navigator]);
-  const feature = useCallback((job: JobModel) => showBoostPurchaseDialog(job.jobId), []);
+  const showBoostPurchaseDialog = useBoostPurchaseDialog();
+  const feature = useCallback(
+    (job: JobModel) => void showBoostPurchaseDialog(job.jobId),
+    [showBoostPurchaseDialog],
+  );
   const now = clock?.now();
   const renderItem = useCallback(
     ({ item }: { item: JobModel }) => (

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { JobStatus, ListingType } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
 
-import * as boost from './boost-purchase';
 import { MyJobsScreen } from '.';
 
 const NOW = 1_750_000_000_000;
@@ -86,10 +85,11 @@ describe('MyJobsScreen', () => {
   });
 
   it('opens the detail on a tap and the boost purchase on the feature button', async () => {
-    const purchase = jest.spyOn(boost, 'showBoostPurchaseDialog');
-    const { navigator } = await renderMyJobs();
+    const { navigator, platform } = await renderMyJobs();
     fireEvent.press(row('ownOpen').getByText('Feature listing'));
-    expect(purchase).toHaveBeenCalledWith('ownOpen');
+    fireEvent.press(within(screen.getByTestId('boost-purchase-sheet')).getByText('5 credits'));
+    await waitFor(() => expect(screen.getByText('Listing featured!')).toBeTruthy());
+    expect(platform.functions.callsTo('purchaseJobBoost')).toEqual([{ jobId: 'ownOpen', method: 'credits' }]);
     expect(navigator.calls).toEqual([]);
 
     fireEvent.press(screen.getByText('Own done'));
@@ -98,7 +98,6 @@ describe('MyJobsScreen', () => {
     await act(flush);
     fireEvent.press(screen.getByText('As worker'));
     expect(navigator.last).toEqual({ kind: 'push', path: '/job/asWorker' });
-    purchase.mockRestore();
   });
 
   it('shows each tab its own empty state, and a failing feed as empty', async () => {
