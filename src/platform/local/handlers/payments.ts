@@ -10,9 +10,10 @@ import {
   type Transaction,
 } from '../../document-store';
 import type { CallableData } from '../../functions';
+import type { PaymentIntentStatus } from '../../payments';
 import { callableError, type CallableHandler } from '../callables';
 import { randomId } from '../ids';
-import { creditCap, spendCredits } from './credits';
+import { creditCap } from './credits';
 import {
   existing,
   newPaymentIntent,
@@ -48,6 +49,8 @@ interface JobTarget {
   readonly paymentId: string | undefined;
   readonly chatId: string | undefined;
   readonly workerCreditsToUse: number;
+  /** Euros: a booking's agreed price, else the listing's. */
+  readonly price: number;
 }
 
 async function readTarget(
@@ -70,6 +73,7 @@ async function readTarget(
       paymentId: job.paymentId,
       chatId: job.chatId,
       workerCreditsToUse: job.workerCreditsToUse,
+      price: job.price,
     };
   }
   const bookingRef = store.doc(`job_bookings/${bookingId}`);
@@ -90,6 +94,7 @@ async function readTarget(
     paymentId: booking.paymentId,
     chatId: booking.chatId ?? job.chatId,
     workerCreditsToUse: booking.workerCreditsToUse,
+    price: booking.priceOf(job),
   };
 }
 
@@ -106,6 +111,55 @@ function refused(message: string): Error {
 
 function targetPayload(data: CallableData): { jobId: string; bookingId: string | undefined } {
   return { jobId: requireId(data, 'jobId'), bookingId: optionalId(data, 'bookingId') };
+}
+
+// A payment server keeps one open payment per job or booking: a sheet that took the card but whose
+// confirmation never arrived must not let the client be charged a second time.
+function openPaymentRef(store: DocumentStore, jobId: string, bookingId: string | undefined) {
+  return store.doc(`open_payments/${bookingId === undefined ? `job_${jobId}` : `booking_${bookingId}`}`);
+}
+
+/** Intent states in which the card has been charged or authorised. */
+const TAKEN_STATES: readonly (PaymentIntentStatus | undefined)[] = [
+  'RequiresCapture',
+  'Succeeded',
+  'Processing',
+];
+
+/** Credits held back for one side of a payment, and the withdrawable part of them. */
+interface Reservation {
+  readonly credits: number;
+  readonly withdrawable: number;
+}
+
+const noReservation: Reservation = { credits: 0, withdrawable: 0 };
+
+function reservationOf(payment: DocumentData, side: 'client' | 'worker'): Reservation {
+  return {
+    credits: numberField(payment, `${side}CreditsUsed`),
+    withdrawable: numberField(payment, `${side}WithdrawableReserved`),
+  };
+}
+
+/**
+ * Moves a user's reservation from `previous` to `amount` credits: the fields to write and the new
+ * reservation. Withdrawable credits are part of the balance, so they shrink with it.
+ */
+function reserveCredits(
+  user: DocumentData,
+  previous: Reservation,
+  amount: number,
+): { fields: DocumentData | undefined; reservation: Reservation } {
+  const credits = numberField(user, 'credits') + previous.credits;
+  const withdrawable = numberField(user, 'withdrawableCredits') + previous.withdrawable;
+  const left = credits - amount;
+  const withdrawableLeft = Math.min(withdrawable, left);
+  const reservation = { credits: amount, withdrawable: withdrawable - withdrawableLeft };
+  const unchanged = amount === previous.credits && reservation.withdrawable === previous.withdrawable;
+  return {
+    fields: unchanged ? undefined : { credits: left, withdrawableCredits: withdrawableLeft },
+    reservation,
+  };
 }
 
 const createPayment: CallableHandler = async (data, context) => {
@@ -127,28 +181,56 @@ const createPayment: CallableHandler = async (data, context) => {
       throw refused('Questo lavoro non può essere pagato ora.');
     }
     if (!target.workerId) throw refused('Nessun lavoratore assegnato a questo lavoro.');
-    const client = existing(await transaction.get(store.doc(`users/${uid}`)), 'Profilo non trovato.');
-    const worker = existing(
-      await transaction.get(store.doc(`users/${target.workerId}`)),
-      'Profilo del lavoratore non trovato.',
-    );
+    const clientRef = store.doc(`users/${uid}`);
+    const workerRef = store.doc(`users/${target.workerId}`);
+    const client = existing(await transaction.get(clientRef), 'Profilo non trovato.');
+    const worker = existing(await transaction.get(workerRef), 'Profilo del lavoratore non trovato.');
     const workerStripeAccountId = textField(worker, 'stripeAccountId');
     if (!workerStripeAccountId) throw refused('Il lavoratore non ha ancora attivato i pagamenti.');
-    const price = target.job.price;
+    const price = target.price;
     if (!(price > 0)) throw refused('Il prezzo del lavoro non è valido.');
+
+    // The open payment, when there is one: refused while its card payment went through, else reused.
+    const lockRef = openPaymentRef(store, jobId, bookingId);
+    const lock = (await transaction.get(lockRef)).data();
+    const openId = lock ? textField(lock, 'paymentIntentId') : undefined;
+    const openSnapshot =
+      openId === undefined ? undefined : await transaction.get(store.doc(`payments/${openId}`));
+    let open = openSnapshot?.exists ? openSnapshot.data() : undefined;
+    if (open && textField(open, 'status') !== 'pending') open = undefined;
+    const openSecret = open ? (textField(open, 'clientSecret') ?? '') : '';
+    const openIntent = open ? context.paymentIntents?.status(openSecret) : undefined;
+    if (open && TAKEN_STATES.includes(openIntent)) {
+      throw refused('Il pagamento di questo lavoro è già stato ricevuto ed è in attesa di conferma.');
+    }
+    if (open && (openIntent === undefined || openIntent === 'Canceled')) open = undefined;
+    const clientBefore = open ? reservationOf(open, 'client') : noReservation;
+    const workerBefore =
+      open && open.workerId === target.workerId ? reservationOf(open, 'worker') : noReservation;
 
     const clientFeeFull = price * CLIENT_FEE_RATE;
     const workerFeeFull = price * WORKER_FEE_RATE;
-    if (creditsUsed > creditCap(numberField(client, 'credits'), clientFeeFull)) {
+    const clientAvailable = numberField(client, 'credits') + clientBefore.credits;
+    if (creditsUsed > creditCap(clientAvailable, clientFeeFull)) {
       throw refused('Non puoi usare così tanti crediti per questo pagamento.');
     }
     const workerCreditsUsed = Math.min(
       target.workerCreditsToUse,
-      creditCap(numberField(worker, 'credits'), workerFeeFull),
+      creditCap(numberField(worker, 'credits') + workerBefore.credits, workerFeeFull),
     );
+    // The credits are held with the payment, so that they cannot pay for anything else meanwhile.
+    const clientHold = reserveCredits(client, clientBefore, creditsUsed);
+    const workerHold = reserveCredits(worker, workerBefore, workerCreditsUsed);
+    if (clientHold.fields) transaction.update(clientRef, clientHold.fields);
+    if (workerHold.fields) transaction.update(workerRef, workerHold.fields);
+
+    const intent =
+      open && openId !== undefined
+        ? { paymentIntentId: openId, clientSecret: openSecret }
+        : newPaymentIntent(context);
+    const { paymentIntentId, clientSecret } = intent;
     const clientFee = roundCents(Math.max(0, clientFeeFull - creditsUsed));
     const workerFee = roundCents(Math.max(0, workerFeeFull - workerCreditsUsed));
-    const { paymentIntentId, clientSecret } = newPaymentIntent(context);
     transaction.set(store.doc(`payments/${paymentIntentId}`), {
       kind: 'job',
       jobId,
@@ -161,11 +243,19 @@ const createPayment: CallableHandler = async (data, context) => {
       workerFee,
       clientCreditsUsed: creditsUsed,
       workerCreditsUsed,
+      clientWithdrawableReserved: clientHold.reservation.withdrawable,
+      workerWithdrawableReserved: workerHold.reservation.withdrawable,
       totalCharged: roundCents(price + clientFee),
       workerPayout: roundCents(price - workerFee),
       clientSecret,
       status: 'pending',
-      createdAt: context.now(),
+      createdAt: numberField(open ?? {}, 'createdAt') || context.now(),
+      ...(open ? { updatedAt: context.now() } : {}),
+    });
+    transaction.set(lockRef, {
+      paymentIntentId,
+      jobId,
+      ...(bookingId === undefined ? {} : { bookingId }),
     });
     return { clientSecret, paymentIntentId };
   });
@@ -212,22 +302,9 @@ const syncJobPaymentHeld: CallableHandler = async (data, context) => {
       throw refused('Questo lavoro non può essere pagato ora.');
     }
     if (!target.workerId) throw refused('Nessun lavoratore assegnato a questo lavoro.');
-    const clientRef = store.doc(`users/${uid}`);
-    const workerRef = store.doc(`users/${target.workerId}`);
-    const client = existing(await transaction.get(clientRef), 'Profilo non trovato.');
-    const worker = existing(await transaction.get(workerRef), 'Profilo del lavoratore non trovato.');
-    // The credits were counted when the payment was made; the balance may have moved since.
-    const clientCredits = Math.min(numberField(payment, 'clientCreditsUsed'), numberField(client, 'credits'));
-    const workerCredits = Math.min(numberField(payment, 'workerCreditsUsed'), numberField(worker, 'credits'));
+    // The credits were reserved when the payment was made: nothing more comes off the balances.
     const now = context.now();
-    if (clientCredits > 0) transaction.update(clientRef, spendCredits(client, clientCredits, ''));
-    if (workerCredits > 0) transaction.update(workerRef, spendCredits(worker, workerCredits, ''));
-    transaction.update(paymentRef, {
-      status: 'held',
-      heldAt: now,
-      clientCreditsUsed: clientCredits,
-      workerCreditsUsed: workerCredits,
-    });
+    transaction.update(paymentRef, { status: 'held', heldAt: now });
     transaction.update(target.ref, { paymentId: paymentIntentId, status: JobStatus.inProgress, paidAt: now });
     return { success: true };
   });
@@ -354,8 +431,12 @@ const cancelJob: CallableHandler = async (data, context) => {
   const { jobId, bookingId } = targetPayload(data);
   const reason = optionalText(data, 'reason')?.trim() ?? '';
   const { store } = context;
+  // Every payment of this job or booking, recorded on it or not: each one still open is released.
+  const candidates = (await store.collection('payments').where('jobId', '==', jobId).get()).docs
+    .filter((doc) => doc.data()?.kind === 'job' && doc.data()?.bookingId === bookingId)
+    .map((doc) => doc.id);
 
-  const refundedSecret = await store.runTransaction(async (transaction) => {
+  const releasedSecrets = await store.runTransaction(async (transaction) => {
     const target = await readTarget(store, transaction, jobId, bookingId);
     requireParty(target, uid, 'either');
     if (target.status !== JobStatus.accepted && target.status !== JobStatus.inProgress) {
@@ -364,18 +445,40 @@ const cancelJob: CallableHandler = async (data, context) => {
     if (target.completionStatus === CompletionStatus.disputed) {
       throw refused('C’è una contestazione aperta: attendi la decisione di Taskvane.');
     }
-    const paymentRef = target.paymentId === undefined ? undefined : store.doc(`payments/${target.paymentId}`);
-    const payment = paymentRef ? await transaction.get(paymentRef) : undefined;
-    const held = payment?.exists === true && payment.data()?.status === 'held';
-    const paymentData = held ? (payment?.data() ?? {}) : {};
-    const refunds: [string | undefined, number][] = [
-      [target.clientId, numberField(paymentData, 'clientCreditsUsed')],
-      [target.workerId, numberField(paymentData, 'workerCreditsUsed')],
-    ];
-    const refundRefs = refunds.map(([id, credits]) =>
-      id && credits > 0 ? store.doc(`users/${id}`) : undefined,
+    const ids = new Set(candidates);
+    if (target.paymentId !== undefined) ids.add(target.paymentId);
+    const open: { ref: DocumentReference; data: DocumentData }[] = [];
+    for (const id of ids) {
+      const ref = store.doc(`payments/${id}`);
+      const snapshot = await transaction.get(ref);
+      const payment = snapshot.data();
+      const status = payment ? textField(payment, 'status') : undefined;
+      if (payment && (status === 'pending' || status === 'held')) open.push({ ref, data: payment });
+    }
+    // The reserved credits go back to whoever they were taken from, withdrawable part included.
+    const refunds = new Map<string, Reservation>();
+    const giveBack = (id: unknown, reservation: Reservation) => {
+      if (typeof id !== 'string' || id === '' || reservation.credits <= 0) return;
+      const sum = refunds.get(id) ?? noReservation;
+      refunds.set(id, {
+        credits: sum.credits + reservation.credits,
+        withdrawable: sum.withdrawable + reservation.withdrawable,
+      });
+    };
+    for (const { data: payment } of open) {
+      giveBack(payment.clientId, reservationOf(payment, 'client'));
+      giveBack(payment.workerId, reservationOf(payment, 'worker'));
+    }
+    const refundTargets = [...refunds.entries()].map(([id, reservation]) => ({
+      ref: store.doc(`users/${id}`),
+      reservation,
+    }));
+    const refundDocs = await Promise.all(refundTargets.map(({ ref }) => transaction.get(ref)));
+    const moneyTaken = open.some(
+      ({ data: payment }) =>
+        payment.status === 'held' ||
+        TAKEN_STATES.includes(context.paymentIntents?.status(textField(payment, 'clientSecret') ?? '')),
     );
-    const refundDocs = await Promise.all(refundRefs.map((ref) => (ref ? transaction.get(ref) : undefined)));
 
     const now = context.now();
     transaction.update(target.ref, {
@@ -383,17 +486,29 @@ const cancelJob: CallableHandler = async (data, context) => {
       cancelledAt: now,
       cancelledBy: uid,
       ...(reason === '' ? {} : { cancelReason: reason }),
-      ...(held ? { completionStatus: CompletionStatus.refunded } : {}),
+      ...(moneyTaken ? { completionStatus: CompletionStatus.refunded } : {}),
     });
-    if (!held || !paymentRef) return undefined;
-    transaction.update(paymentRef, { status: 'refunded', refundedAt: now });
-    refundRefs.forEach((ref, i) => {
-      const credits = refunds[i]?.[1] ?? 0;
-      if (ref && refundDocs[i]?.exists) transaction.update(ref, { credits: FieldValue.increment(credits) });
+    for (const { ref, data: payment } of open) {
+      transaction.update(
+        ref,
+        payment.status === 'held'
+          ? { status: 'refunded', refundedAt: now }
+          : { status: 'cancelled', cancelledAt: now },
+      );
+    }
+    refundTargets.forEach(({ ref, reservation }, i) => {
+      if (!refundDocs[i]?.exists) return;
+      transaction.update(ref, {
+        credits: FieldValue.increment(reservation.credits),
+        ...(reservation.withdrawable > 0
+          ? { withdrawableCredits: FieldValue.increment(reservation.withdrawable) }
+          : {}),
+      });
     });
-    return textField(paymentData, 'clientSecret');
+    transaction.delete(openPaymentRef(store, jobId, bookingId));
+    return open.map(({ data: payment }) => textField(payment, 'clientSecret'));
   });
-  if (refundedSecret) context.paymentIntents?.setStatus(refundedSecret, 'Canceled');
+  for (const secret of releasedSecrets) if (secret) context.paymentIntents?.setStatus(secret, 'Canceled');
   return { success: true };
 };
 
@@ -425,7 +540,7 @@ const setWorkerPaymentCredits: CallableHandler = async (data, context) => {
     const worker = existing(await transaction.get(store.doc(`users/${uid}`)), 'Profilo non trovato.');
     const kept = Math.min(
       creditsToUse,
-      creditCap(numberField(worker, 'credits'), target.job.price * WORKER_FEE_RATE),
+      creditCap(numberField(worker, 'credits'), target.price * WORKER_FEE_RATE),
     );
     transaction.update(target.ref, { workerCreditsToUse: kept });
     return { success: true, workerCreditsToUse: kept };
