@@ -18,7 +18,8 @@ const shown = (slots: readonly AvailabilitySlot[]) =>
 /** Opens the time picker from a row, types the time in its keyboard mode and confirms it. */
 async function pickTime(row: RegExp, hours: string, minutes: string) {
   await press(screen.getByText(row));
-  await press(screen.getByLabelText('toggle keyboard'));
+  // The picker loads on first use.
+  await press(await screen.findByLabelText('toggle keyboard'));
   const [hourInput, minuteInput] = screen.getAllByPlaceholderText('00');
   // One act each: the minute input reads the hour the picker holds after the first change.
   await act(async () => {
@@ -81,6 +82,7 @@ describe('AvailabilityEditor', () => {
     const { onChanged } = await renderEditor();
     await press(screen.getByText('Aggiungi fascia oraria'));
     await press(screen.getByText(/^Inizio:/));
+    await screen.findByLabelText('toggle keyboard');
     await press(screen.getAllByText('Annulla').at(-1)!);
     // The picker's cancel closed only the picker; the start is unchanged.
     expect(screen.getByText('Inizio: 09:00')).toBeTruthy();

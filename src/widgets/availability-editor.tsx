@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
-import { de, en, es, fr, it, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -10,11 +9,7 @@ import { AvailabilitySlot } from '@/models/availability-slot';
 
 import { FilterDropdown, type FilterItem } from './filter-dropdown';
 
-registerTranslation('it', it);
-registerTranslation('en', en);
-registerTranslation('es', es);
-registerTranslation('fr', fr);
-registerTranslation('de', de);
+const TimePickerModal = lazy(() => import('./time-picker-modal'));
 
 interface TimeOfDay {
   hours: number;
@@ -149,22 +144,24 @@ function NewSlotDialog({ s, onClose }: NewSlotDialogProps) {
         </Dialog.Actions>
         {/* Inside the dialog: a sibling of the modal dialog would be hidden from accessibility. */}
         {picking ? (
-          <TimePickerModal
-            visible
-            locale={language}
-            label={s.newSlot}
-            cancelLabel={s.cancel}
-            confirmLabel={s.confirm}
-            hours={picked.hours}
-            minutes={picked.minutes}
-            use24HourClock={!uses12HourClock(language)}
-            onDismiss={() => setPicking(null)}
-            onConfirm={(time) => {
-              if (picking === 'start') setStart(time);
-              else setEnd(time);
-              setPicking(null);
-            }}
-          />
+          <Suspense fallback={null}>
+            <TimePickerModal
+              visible
+              locale={language}
+              label={s.newSlot}
+              cancelLabel={s.cancel}
+              confirmLabel={s.confirm}
+              hours={picked.hours}
+              minutes={picked.minutes}
+              use24HourClock={!uses12HourClock(language)}
+              onDismiss={() => setPicking(null)}
+              onConfirm={(time) => {
+                if (picking === 'start') setStart(time);
+                else setEnd(time);
+                setPicking(null);
+              }}
+            />
+          </Suspense>
         ) : null}
       </Dialog>
     </Portal>
