@@ -158,20 +158,33 @@ function VersionDialog({
           <TextInput
             mode="outlined"
             label="Ultimo build pubblicato (es. 42)"
+            accessibilityLabel="Ultimo build pubblicato (es. 42)"
             keyboardType="number-pad"
             {...field('latestBuild')}
           />
           <TextInput
             mode="outlined"
             label="Build minimo obbligatorio (0 = nessun blocco)"
+            accessibilityLabel="Build minimo obbligatorio (0 = nessun blocco)"
             keyboardType="number-pad"
             {...field('minSupportedBuild')}
           />
-          <TextInput mode="outlined" label="Nome versione (es. 1.7.1)" {...field('latestVersionName')} />
-          <TextInput mode="outlined" label="URL aggiornamento (Play Store)" {...field('updateUrl')} />
+          <TextInput
+            mode="outlined"
+            label="Nome versione (es. 1.7.1)"
+            accessibilityLabel="Nome versione (es. 1.7.1)"
+            {...field('latestVersionName')}
+          />
+          <TextInput
+            mode="outlined"
+            label="URL aggiornamento (Play Store)"
+            accessibilityLabel="URL aggiornamento (Play Store)"
+            {...field('updateUrl')}
+          />
           <TextInput
             mode="outlined"
             label="Messaggio (opzionale)"
+            accessibilityLabel="Messaggio (opzionale)"
             multiline
             numberOfLines={2}
             {...field('message')}

@@ -62,11 +62,18 @@ export function GrantCreditsDialog({
         <TextInput
           mode="outlined"
           label="Crediti (max 500)"
+          accessibilityLabel="Crediti (max 500)"
           keyboardType="number-pad"
           value={credits}
           onChangeText={setCredits}
         />
-        <TextInput mode="outlined" label="Motivo" value={reason} onChangeText={setReason} />
+        <TextInput
+          mode="outlined"
+          label="Motivo"
+          accessibilityLabel="Motivo"
+          value={reason}
+          onChangeText={setReason}
+        />
       </Dialog.Content>
     </AdminDialog>
   );
@@ -86,10 +93,17 @@ export function PromotionDialog({
   return (
     <AdminDialog title={title} actionLabel="Invia" onCancel={onCancel} onAction={() => onSend(heading, body)}>
       <Dialog.Content style={styles.content}>
-        <TextInput mode="outlined" label="Titolo notifica" value={heading} onChangeText={setHeading} />
+        <TextInput
+          mode="outlined"
+          label="Titolo notifica"
+          accessibilityLabel="Titolo notifica"
+          value={heading}
+          onChangeText={setHeading}
+        />
         <TextInput
           mode="outlined"
           label="Messaggio"
+          accessibilityLabel="Messaggio"
           multiline
           numberOfLines={3}
           value={body}

@@ -173,7 +173,7 @@ function UserResultCard({ user, selected, onSelect, onGrant, onPromote }: UserRe
     `Crediti: ${user.credits} · ${user.emailVerified ? 'Email OK' : 'Email no'}` +
     ` · ${user.phoneVerified ? 'Tel OK' : 'Tel no'}`;
   return (
-    <Pressable onPress={onSelect} accessibilityState={{ selected }}>
+    <Pressable onPress={onSelect} accessibilityRole="button" accessibilityState={{ selected }}>
       <AdminCard selected={selected}>
         <Text style={adminStyles.bold}>{user.name}</Text>
         <Text style={adminStyles.secondary}>{user.email}</Text>
