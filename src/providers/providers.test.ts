@@ -62,8 +62,8 @@ describe('session providers', () => {
     const store = createAppStore(p, { firebaseReady: true });
     await flush();
     expect(store.get(hiddenUserIdsProvider).size).toBe(0);
-    await p.store.doc('users/u1/blocked_users/b1').set({ at: 1 });
-    await p.store.doc('users/u1/blocked_by/b2').set({ at: 1 });
+    await p.backendStore.doc('users/u1/blocked_users/b1').set({ at: 1 });
+    await p.backendStore.doc('users/u1/blocked_by/b2').set({ at: 1 });
     await flush();
     expect([...store.get(hiddenUserIdsProvider)].sort()).toEqual(['b1', 'b2']);
 

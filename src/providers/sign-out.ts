@@ -1,7 +1,7 @@
 import type { Getter } from 'jotai';
 
 import { requirePlatform } from './platform-provider';
-import { authServiceProvider, notificationServiceProvider } from './service-providers';
+import { authServiceProvider, firestoreServiceProvider, notificationServiceProvider } from './service-providers';
 
 /**
  * The device stops receiving the user's push messages while the user may still write the profile:
@@ -16,12 +16,27 @@ async function releasePush(get: Getter, uid: string): Promise<void> {
   }
 }
 
+/**
+ * The user shows offline before leaving: the presence host's own offline mark comes after the
+ * sign-in state changed, when the store no longer lets the former user write the profile.
+ */
+async function goOffline(get: Getter, uid: string): Promise<void> {
+  try {
+    await get(firestoreServiceProvider).updatePresence(uid, false);
+  } catch {
+    // Signing out goes ahead; the status goes stale on its own.
+  }
+}
+
 const signedInUid = (get: Getter) => requirePlatform(get).auth.currentUser?.uid ?? null;
 
 /** Every way out of an account goes through here, so no path leaves the device registered. */
 export async function signOutOfDevice(get: Getter): Promise<void> {
   const uid = signedInUid(get);
-  if (uid !== null) await releasePush(get, uid);
+  if (uid !== null) {
+    await goOffline(get, uid);
+    await releasePush(get, uid);
+  }
   await get(authServiceProvider).signOut();
 }
 

@@ -22,9 +22,9 @@ async function renderList(
   blockedBy: string[] = [],
 ) {
   const platform = testPlatform();
-  for (const [id, data] of Object.entries(chats)) await platform.store.doc(`chats/${id}`).set(data);
-  for (const id of blocked) await platform.store.doc(`users/me/blocked_users/${id}`).set({ at: 1 });
-  for (const id of blockedBy) await platform.store.doc(`users/me/blocked_by/${id}`).set({ at: 1 });
+  for (const [id, data] of Object.entries(chats)) await platform.backendStore.doc(`chats/${id}`).set(data);
+  for (const id of blocked) await platform.backendStore.doc(`users/me/blocked_users/${id}`).set({ at: 1 });
+  for (const id of blockedBy) await platform.backendStore.doc(`users/me/blocked_by/${id}`).set({ at: 1 });
   const rendered = await renderScreen(<ChatListScreen />, { platform, user: { uid: 'me' } });
   await act(flush);
   await act(flush);

@@ -20,7 +20,7 @@ async function renderInvite(profile: DocumentData, { failWrite = false } = {}) {
 }
 
 const storedCode = async (platform: LocalPlatform) =>
-  (await platform.store.doc('users/ab-cd-ef12').get()).data()?.referralCode;
+  (await platform.backendStore.doc('users/ab-cd-ef12').get()).data()?.referralCode;
 
 describe('InviteScreen', () => {
   it('shows a stored code, an upper-cased link and the figures, and writes nothing', async () => {

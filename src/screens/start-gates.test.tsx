@@ -76,7 +76,7 @@ describe('SplashScreen', () => {
     await nextFrame();
     await nextFrame();
     expect(navigator.calls).toEqual([{ kind: 'go', path: route }]);
-    expect((await platform.store.doc('users/u1').get()).data()).toMatchObject({
+    expect((await platform.backendStore.doc('users/u1').get()).data()).toMatchObject({
       pushPermission: 'authorized',
       fcmToken: 'local-device-token-1',
     });
@@ -93,7 +93,7 @@ describe('SplashScreen', () => {
   it('sends a signed-in user to "/" when the sign-in state comes before the profile', async () => {
     const platform = testPlatform();
     platform.auth.addAccount({ uid: 'u2', email: 'u2@example.com', password: 'segreto1' });
-    await platform.store.doc('users/u2').set({ nickname: 'u2', emailVerified: false, phoneVerified: false });
+    await platform.backendStore.doc('users/u2').set({ nickname: 'u2', emailVerified: false, phoneVerified: false });
     platform.auth.signInAs('u2');
     const { navigator } = await renderScreen(<SplashScreen />, { platform });
     await nextFrame();

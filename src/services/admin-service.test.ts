@@ -101,8 +101,8 @@ const FIXTURES: Record<string, DocumentData> = {
 async function setUp(signedInAs = 'root') {
   const platform = createLocalPlatform({ announce: () => {} });
   platform.clock.set(NOW);
-  const batch = platform.store.batch();
-  for (const [path, data] of Object.entries(FIXTURES)) batch.set(platform.store.doc(path), data);
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(FIXTURES)) batch.set(platform.backendStore.doc(path), data);
   await batch.commit();
   for (const uid of ['root', 'ada', 'bob']) platform.auth.addAccount({ uid, email: `${uid}@example.com` });
   platform.auth.signInAs(signedInAs);
@@ -110,10 +110,10 @@ async function setUp(signedInAs = 'root') {
 }
 
 const data = async (platform: LocalPlatform, path: string) =>
-  (await platform.store.doc(path).get()).data() ?? {};
+  (await platform.backendStore.doc(path).get()).data() ?? {};
 
 async function notifications(platform: LocalPlatform, uid: string) {
-  return (await platform.store.collection(`users/${uid}/notifications`).get()).docs.map((d) => d.data());
+  return (await platform.backendStore.collection(`users/${uid}/notifications`).get()).docs.map((d) => d.data());
 }
 
 describe('AdminService.checkIsAdmin', () => {

@@ -2,6 +2,7 @@ import { webSettings } from '@/core/settings';
 import { UpdateRequirement } from '@/models/enums';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { actAs } from '@/test-utils';
 
 import { AppConfigService } from './app-config-service';
 
@@ -11,7 +12,7 @@ function setup(build = '10'): { platform: LocalPlatform; service: AppConfigServi
   return { platform, service: new AppConfigService(platform) };
 }
 
-const seed = (platform: LocalPlatform, data: DocumentData) => platform.store.doc('config/app').set(data);
+const seed = (platform: LocalPlatform, data: DocumentData) => platform.backendStore.doc('config/app').set(data);
 
 describe('AppConfigService.fetchConfig', () => {
   it.each<[string, unknown, number]>([
@@ -113,8 +114,12 @@ describe('AppConfigService.checkForUpdate', () => {
 });
 
 describe('AppConfigService.setConfig', () => {
+  const values = { latestBuild: 12, latestVersionName: '1.2.0', message: 'New', minSupportedBuild: 9, updateUrl: '' };
+
   it('merges the values in order with the write time and keeps other keys', async () => {
     const { platform, service } = setup();
+    await platform.backendStore.doc('users/root').set({ isAdmin: true });
+    actAs(platform, 'root');
     platform.clock.set(1_700_000_000_000);
     await seed(platform, { note: 'kept', message: 'old' });
     await service.setConfig({
@@ -124,7 +129,7 @@ describe('AppConfigService.setConfig', () => {
       minSupportedBuild: 9,
       updateUrl: 'https://example.com/app',
     });
-    const data = (await platform.store.doc('config/app').get()).data();
+    const data = (await platform.backendStore.doc('config/app').get()).data();
     expect(data).toEqual({
       note: 'kept',
       latestBuild: 12,
@@ -134,6 +139,14 @@ describe('AppConfigService.setConfig', () => {
       updateUrl: 'https://example.com/app',
       updatedAt: 1_700_000_000_000,
     });
+  });
+
+  it('is refused to a user who is not an administrator', async () => {
+    const { platform, service } = setup();
+    await platform.backendStore.doc('users/u1').set({ isAdmin: false });
+    actAs(platform, 'u1');
+    await expect(service.setConfig(values)).rejects.toThrow('firestore/permission-denied');
+    expect((await platform.backendStore.doc('config/app').get()).exists).toBe(false);
   });
 
   it('lets a failed write reach the caller', async () => {

@@ -1,10 +1,15 @@
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { actAs } from '@/test-utils';
 
 import { AuthService } from './auth-service';
 import { NicknameService } from './nickname-service';
 import { firstValue } from './stream';
 
 const NOW = 1_750_000_000_000;
+
+/** Another user's claim, made before the case: by the backend, as no user of the case is signed in. */
+const claimedBy = (platform: LocalPlatform, nickname: string, uid: string) =>
+  new NicknameService({ store: platform.backendStore, clock: platform.clock }).claim(nickname, uid);
 
 function setUp(webClientId?: () => Promise<string>) {
   const platform = createLocalPlatform({ announce: () => {} });
@@ -55,7 +60,7 @@ const SIGN_UP_KEYS = [
 ];
 
 async function doc(platform: LocalPlatform, path: string) {
-  return (await platform.store.doc(path).get()).data();
+  return (await platform.backendStore.doc(path).get()).data();
 }
 
 function accountCount(platform: LocalPlatform): number {
@@ -126,12 +131,12 @@ describe('AuthService.signUp', () => {
 
   it('fails with "nickname-taken" for a nickname differing only in case and leaves no account behind', async () => {
     const { platform, service } = setUp();
-    await new NicknameService(platform).claim('mario_88', 'someone-else');
+    await claimedBy(platform, 'mario_88', 'someone-else');
 
     await expect(service.signUp(signUpInput)).rejects.toThrow('nickname-taken');
     expect(accountCount(platform)).toBe(0);
     expect(platform.auth.currentUser).toBeNull();
-    const users = await platform.store.collection('users').get();
+    const users = await platform.backendStore.collection('users').get();
     expect(users.docs.map((d) => d.id)).toEqual(['someone-else']);
     expect((await doc(platform, 'nicknames/mario_88'))?.uid).toBe('someone-else');
   });
@@ -139,7 +144,7 @@ describe('AuthService.signUp', () => {
   it('fails with "nickname-taken" when the nickname is claimed between the check and the sign-up', async () => {
     const { platform, service } = setUp();
     expect(await service.isNicknameAvailable('Mario_88')).toBe(true);
-    await new NicknameService(platform).claim('MARIO_88', 'quicker-user');
+    await claimedBy(platform, 'MARIO_88', 'quicker-user');
 
     await expect(service.signUp(signUpInput)).rejects.toThrow('nickname-taken');
     expect(accountCount(platform)).toBe(0);
@@ -171,13 +176,14 @@ describe('NicknameService', () => {
   ])('isAvailable(%s) is %s', async (nickname, expected) => {
     const { platform } = setUp();
     const nicknames = new NicknameService(platform);
-    await nicknames.claim('taken_one', 'u1');
+    await claimedBy(platform, 'taken_one', 'u1');
     expect(await nicknames.isAvailable(nickname)).toBe(expected);
   });
 
   it('lets the owner claim the nickname again and keeps other profile keys', async () => {
     const { platform } = setUp();
-    await platform.store.doc('users/u1').set({ credits: 9, nickname: 'old' });
+    actAs(platform, 'u1');
+    await platform.backendStore.doc('users/u1').set({ credits: 9, nickname: 'old' });
     const nicknames = new NicknameService(platform);
     await nicknames.claim('Luca_1', 'u1');
     await nicknames.claim(' luca_1 ', 'u1', { city: 'Eboli' });
@@ -191,7 +197,8 @@ describe('NicknameService', () => {
 
   it('lets only one of two simultaneous claims win', async () => {
     const { platform } = setUp();
-    const nicknames = new NicknameService(platform);
+    // Two devices at once: the store's transactions decide, whoever is signed in.
+    const nicknames = new NicknameService({ store: platform.backendStore, clock: platform.clock });
     const results = await Promise.allSettled([nicknames.claim('duel', 'a'), nicknames.claim('DUEL', 'b')]);
     const failures = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
     expect(failures).toHaveLength(1);
@@ -206,7 +213,8 @@ describe('NicknameService', () => {
 describe('AuthService.completeProfileWithNickname', () => {
   it('merges the names, role, city and coordinates after the nickname', async () => {
     const { platform, service } = setUp();
-    await platform.store.doc('users/g1').set({ email: 'g@example.com', credits: 5 });
+    actAs(platform, 'g1');
+    await platform.backendStore.doc('users/g1').set({ email: 'g@example.com', credits: 5 });
     await service.completeProfileWithNickname({
       city: 'Eboli',
       firstName: ' Anna ',
@@ -323,7 +331,7 @@ describe('AuthService Google sign-in', () => {
   it('leaves an existing profile untouched', async () => {
     const { platform, service } = setUp();
     const uid = (await service.signInWithGoogle()).user.uid;
-    await platform.store.doc(`users/${uid}`).set({ nickname: 'giulia', credits: 40 });
+    await platform.backendStore.doc(`users/${uid}`).set({ nickname: 'giulia', credits: 40 });
     await service.signOut();
     await service.signInWithGoogle();
     expect(await doc(platform, `users/${uid}`)).toEqual({ nickname: 'giulia', credits: 40 });
@@ -375,18 +383,25 @@ describe('AuthService streams, reset and deletion', () => {
     const { platform, service } = setUp();
     expect(await firstValue(service.authStateChanges())).toBeNull();
 
+    actAs(platform, 'u1');
     const seen: (string | null)[] = [];
     const stop = service.userStream('u1').listen((user) => seen.push(user?.name ?? null));
-    await platform.store.doc('users/u1').set({ name: 'Ada Lovelace' });
+    await platform.backendStore.doc('users/u1').set({ name: 'Ada Lovelace' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     stop();
     expect(seen).toEqual([null, 'Ada Lovelace']);
     expect(await service.getUserProfile('missing')).toBeNull();
   });
 
+  it.each(['', 'u1/notifications/n1'])('reads no profile for the id "%s"', async (id) => {
+    const { service } = setUp();
+    await expect(service.getUserProfile(id)).rejects.toThrow('Invalid document id');
+  });
+
   it('reports a malformed profile as a stream error', async () => {
     const { platform, service } = setUp();
-    await platform.store.doc('users/u1').set({ credits: 'many' });
+    actAs(platform, 'u1');
+    await platform.backendStore.doc('users/u1').set({ credits: 'many' });
     await expect(firstValue(service.userStream('u1'))).rejects.toThrow('credits');
   });
 

@@ -32,15 +32,15 @@ function record<T>(stream: Stream<T>) {
 }
 
 async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.store.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.store.doc(path), data);
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
   await batch.commit();
 }
 
-const data = async (platform: LocalPlatform, path: string) => (await platform.store.doc(path).get()).data();
+const data = async (platform: LocalPlatform, path: string) => (await platform.backendStore.doc(path).get()).data();
 
 async function docsOf(platform: LocalPlatform, collection: string) {
-  return (await platform.store.collection(collection).get()).docs.map((d) => ({ id: d.id, ...d.data() }));
+  return (await platform.backendStore.collection(collection).get()).docs.map((d) => ({ id: d.id, ...d.data() }));
 }
 
 function setup() {
@@ -48,6 +48,8 @@ function setup() {
   platform.clock.set(NOW);
   for (const uid of ['ada', 'bob', 'cy']) platform.auth.addAccount({ uid, email: `${uid}@example.com` });
   const signIn = (uid: string) => platform.auth.signInAs(uid);
+  // Most cases are bob responding to ada's listings.
+  signIn('bob');
   return { platform, service: new FirestoreService(platform), signIn };
 }
 
@@ -140,17 +142,14 @@ describe('responding to a listing', () => {
   it('fails to take a deleted listing without creating it', async () => {
     const { platform, service } = setup();
     await expect(service.acceptJob('bob', 'Bob', 'c1', listing('gone', {}))).rejects.toThrow(/not-found/);
-    expect((await platform.store.doc('jobs/gone').get()).exists).toBe(false);
+    expect((await platform.backendStore.doc('jobs/gone').get()).exists).toBe(false);
   });
 
   it('books a cerco listing for the responder as worker, with the chosen slot', async () => {
     const { platform, service } = setup();
-    const job = listing('j1', {
-      listingType: 'cerco',
-      isRecurring: true,
-      clientId: 'ada',
-      clientName: 'Ada R.',
-    });
+    const stored = { listingType: 'cerco', status: 'open', isRecurring: true, clientId: 'ada', clientName: 'Ada R.' };
+    await seed(platform, { 'jobs/j1': stored });
+    const job = listing('j1', stored);
     const id = await service.createJobBooking(
       'bob',
       'Bob Bianchi',
@@ -184,12 +183,9 @@ describe('responding to a listing', () => {
 
   it('books an offro listing for the responder as client; no slot keys without a slot', async () => {
     const { platform, service } = setup();
-    const job = listing('j1', {
-      listingType: 'offro',
-      isRecurring: true,
-      workerId: 'ada',
-      workerName: 'Ada R.',
-    });
+    const stored = { listingType: 'offro', status: 'open', isRecurring: true, workerId: 'ada', workerName: 'Ada R.' };
+    await seed(platform, { 'jobs/j1': stored });
+    const job = listing('j1', stored);
     const id = await service.createJobBooking('bob', 'Bob Bianchi', 'c1', job, null);
     expect(await data(platform, `job_bookings/${id}`)).toEqual({
       jobId: 'j1',
@@ -536,7 +532,7 @@ describe('price offers', () => {
   });
 
   it('rejects a pending offer directly and lists offers newest first', async () => {
-    const { platform, service } = await offerSetup();
+    const { platform, service, signIn } = await offerSetup();
     const offer = (createdAt: number) => ({
       jobId: 'j1',
       chatId: 'c1',
@@ -555,6 +551,7 @@ describe('price offers', () => {
     await flush();
     expect(offers.last()?.map((o) => o.id)).toEqual(['o2', 'o1']);
     platform.clock.set(NOW + 7);
+    signIn('ada');
     await service.rejectPriceOffer('o1');
     expect(await data(platform, 'price_offers/o1')).toEqual({
       ...offer(10),
@@ -581,7 +578,7 @@ describe('price offers', () => {
 
   it('refuses an offer once the job is paid', async () => {
     const { platform, service } = await offerSetup();
-    await platform.store.doc('jobs/j1').update({ paymentId: 'pi_1' });
+    await platform.backendStore.doc('jobs/j1').update({ paymentId: 'pi_1' });
     await expect(
       service.createPriceOffer({ amount: 50, chatId: 'c1', jobId: 'j1', toUserId: 'ada' }),
     ).rejects.toThrow(/failed-precondition/);

@@ -2,6 +2,7 @@ import { JobStatus, ListingType } from '@/models/enums';
 import { JobModel } from '@/models/job-model';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { actAs } from '@/test-utils';
 import { GeoUtils } from '@/utils/geo-utils';
 
 import { FirestoreService } from './firestore-service';
@@ -29,17 +30,17 @@ const kmFromSalerno = (p: { lat: number; lng: number }) =>
   GeoUtils.distanceKm(SALERNO.lat, SALERNO.lng, p.lat, p.lng);
 
 async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.store.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.store.doc(path), data);
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
   await batch.commit();
 }
 
 async function data(platform: LocalPlatform, path: string) {
-  return (await platform.store.doc(path).get()).data();
+  return (await platform.backendStore.doc(path).get()).data();
 }
 
 function setup() {
-  const platform = createLocalPlatform({ announce: () => {} });
+  const platform = actAs(createLocalPlatform({ announce: () => {} }), 'u1');
   platform.clock.set(NOW);
   return { platform, service: new FirestoreService(platform) };
 }
@@ -119,7 +120,7 @@ describe('FirestoreService feed', () => {
     expect(feed.last()?.[0]?.jobId).toBe('j302');
     expect(feed.last()?.[299]?.jobId).toBe('j3');
 
-    await service.createJob(JobModel.create({ title: 'Fresh', createdAt: 500 }));
+    await service.createJob(JobModel.create({ title: 'Fresh', createdAt: 500, posterId: 'u1' }));
     await flush();
     expect(feed.last()?.[0]?.title).toBe('Fresh');
     expect(feed.last()?.[299]?.jobId).toBe('j4');
@@ -157,7 +158,7 @@ describe('FirestoreService users and presence', () => {
     expect(await data(platform, 'users/u1')).toMatchObject({ status: 'offline' });
 
     await expect(service.updateUser('gone', { city: 'Napoli' })).rejects.toThrow('firestore/not-found');
-    expect((await platform.store.doc('users/gone').get()).exists).toBe(false);
+    expect((await platform.backendStore.doc('users/gone').get()).exists).toBe(false);
   });
 
   it('lists fresh online users of the city, nearest first and those without a position last', async () => {
@@ -187,7 +188,7 @@ describe('FirestoreService users and presence', () => {
 describe('FirestoreService listings', () => {
   it('creates, reads and follows a listing', async () => {
     const { platform, service } = setup();
-    const job = JobModel.create({ title: 'Siepe', price: 40, city: 'Salerno', createdAt: NOW });
+    const job = JobModel.create({ title: 'Siepe', price: 40, city: 'Salerno', createdAt: NOW, posterId: 'u1' });
     const live = record(service.jobStream('later'));
     await flush();
     expect(live.values).toEqual([null]);
@@ -202,8 +203,12 @@ describe('FirestoreService listings', () => {
     expect(live.last()?.title).toBe('Siepe');
     live.stop();
 
-    await service.updateJob(id, { status: JobStatus.accepted });
-    expect((await service.getJob(id))?.status).toBe(JobStatus.accepted);
+    await service.updateJob(id, { photoUrls: ['https://files/1.jpg'] });
+    expect((await service.getJob(id))?.photoUrls).toEqual(['https://files/1.jpg']);
+    // The state of a listing is the backend's.
+    await expect(service.updateJob(id, { status: JobStatus.accepted })).rejects.toThrow(
+      'firestore/permission-denied',
+    );
     await expect(service.updateJob('missing', { title: 'x' })).rejects.toThrow('firestore/not-found');
   });
 

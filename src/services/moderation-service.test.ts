@@ -16,13 +16,13 @@ function record<T>(stream: Stream<T>) {
 }
 
 async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.store.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.store.doc(path), data);
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
   await batch.commit();
 }
 
 async function reports(platform: LocalPlatform) {
-  return (await platform.store.collection('reports').get()).docs.map((d) => d.data());
+  return (await platform.backendStore.collection('reports').get()).docs.map((d) => d.data());
 }
 
 function setUp() {
@@ -37,7 +37,10 @@ describe('ModerationService blocks', () => {
   it('blocks and unblocks on both sides, which the live id sets follow', async () => {
     const { platform, moderation } = setUp();
     const blocked = record(moderation.blockedUserIds('ada'));
-    const blockedBy = record(moderation.blockedByIds('bob'));
+    // Bob's side is only his to read: looked at here through the backend.
+    const blockedBy = record(
+      new ModerationService({ ...platform, store: platform.backendStore }).blockedByIds('bob'),
+    );
     await flush();
 
     await moderation.blockUser('bob');

@@ -11,14 +11,14 @@ async function setUp(owner: Record<string, unknown> = {}) {
   const platform = createLocalPlatform({ announce: () => {} });
   platform.clock.set(NOW);
   platform.auth.addAccount({ uid: 'u1', email: 'u1@example.com', password: 'secret1' });
-  await platform.store.doc('users/u1').set({ name: 'Ugo', credits: 12, withdrawableCredits: 0, ...owner });
-  await platform.store.doc('jobs/j1').set({ title: 'Trasloco', price: 50, posterId: 'u1', status: 'open' });
+  await platform.backendStore.doc('users/u1').set({ name: 'Ugo', credits: 12, withdrawableCredits: 0, ...owner });
+  await platform.backendStore.doc('jobs/j1').set({ title: 'Trasloco', price: 50, posterId: 'u1', status: 'open' });
   platform.auth.signInAs('u1');
   return { platform, service: new MonetizationService(platform) };
 }
 
 async function data(platform: LocalPlatform, path: string) {
-  return (await platform.store.doc(path).get()).data() ?? {};
+  return (await platform.backendStore.doc(path).get()).data() ?? {};
 }
 
 /** Settlement follows the payment sheet asynchronously, as the payment service's notification does. */
@@ -85,7 +85,7 @@ describe('featured listings', () => {
     ['a missing listing', 'nope', 'credits', 'functions/not-found'],
   ])('refuses %s', async (_case, jobId, method, code) => {
     const { platform, service } = await setUp();
-    await platform.store.doc('jobs/j2').set({ title: 'Altro', posterId: 'u2', status: 'open' });
+    await platform.backendStore.doc('jobs/j2').set({ title: 'Altro', posterId: 'u2', status: 'open' });
     await expect(service.purchaseJobBoost(jobId, method as 'credits')).rejects.toThrow(code);
   });
 
@@ -152,7 +152,7 @@ describe('Pro plan', () => {
 describe('invitation codes', () => {
   async function withInviter() {
     const setup = await setUp({ referralCode: AuthService.generateReferralCode('u1', 'Ugo') });
-    await setup.platform.store
+    await setup.platform.backendStore
       .doc('users/inv')
       .set({ name: 'Ida', credits: 5, referralCode: 'IDAXINV1', referralCount: 0 });
     return setup;
@@ -184,7 +184,7 @@ describe('invitation codes', () => {
 
   it('refuses a user’s own code', async () => {
     const { platform, service } = await setUp();
-    await platform.store.doc('users/u1').update({ referralCode: 'UGOXAB12' });
+    await platform.backendStore.doc('users/u1').update({ referralCode: 'UGOXAB12' });
     await expect(service.applyReferralCode('ugoxab12')).rejects.toThrow(
       'Non puoi usare il tuo codice invito.',
     );
@@ -199,7 +199,7 @@ describe('withdrawals', () => {
     expect(await service.withdrawCredits(24)).toEqual({ netEuros: 22.8 });
     expect(platform.functions.callsTo('withdrawCredits')).toEqual([{ amount: 24 }]);
     expect(await data(platform, 'users/u1')).toMatchObject({ credits: 6, withdrawableCredits: 0 });
-    const withdrawals = await platform.store.collection('withdrawals').get();
+    const withdrawals = await platform.backendStore.collection('withdrawals').get();
     expect(withdrawals.docs.map((d) => d.data())).toEqual([
       expect.objectContaining({ uid: 'u1', amount: 24, feeEuros: 1.2, netEuros: 22.8, status: 'sent' }),
     ]);

@@ -1,11 +1,11 @@
 import type { LocalPlatform } from '@/platform/local';
 import { LocalNotifications } from '@/platform/local/messaging';
-import { signInTestUser, testPlatform } from '@/test-utils';
+import { actAs, signInTestUser, testPlatform } from '@/test-utils';
 
 import { NotificationService } from './notification-service';
 
 async function userDoc(platform: LocalPlatform, uid: string) {
-  return (await platform.store.doc(`users/${uid}`).get()).data();
+  return (await platform.backendStore.doc(`users/${uid}`).get()).data();
 }
 
 // Lets the service's unawaited work (showing a message, saving a refreshed token) finish.
@@ -26,8 +26,8 @@ const chatMessage = {
 
 describe('NotificationService.initForUser', () => {
   it('records the permission and keeps every device token of the user', async () => {
-    const platform = testPlatform();
-    await platform.store.doc('users/u1').set({ nickname: 'ada', fcmTokens: ['old-device'] });
+    const platform = actAs(testPlatform(), 'u1');
+    await platform.backendStore.doc('users/u1').set({ nickname: 'ada', fcmTokens: ['old-device'] });
     const service = new NotificationService(platform);
 
     await service.initForUser('u1');
@@ -51,7 +51,7 @@ describe('NotificationService.initForUser', () => {
   });
 
   it('stops after recording a denied permission', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     platform.messaging.permission = 'denied';
     await new NotificationService(platform).initForUser('u1');
     const stored = await userDoc(platform, 'u1');
@@ -63,16 +63,17 @@ describe('NotificationService.initForUser', () => {
   });
 
   it('saves no empty token', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     platform.messaging.token = '';
     await new NotificationService(platform).initForUser('u1');
     expect(await userDoc(platform, 'u1')).not.toHaveProperty('fcmToken');
   });
 
   it('saves refreshed tokens for the latest user only', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     const service = new NotificationService(platform);
     await service.initForUser('u1');
+    actAs(platform, 'u2');
     await service.initForUser('u2');
     platform.messaging.refreshToken('refreshed');
     platform.messaging.refreshToken('');
@@ -85,10 +86,11 @@ describe('NotificationService.initForUser', () => {
   });
 
   it('sets up local notifications and the channel once per run', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     const service = new NotificationService(platform);
     // The splash and the push host may start the set-up together.
     await Promise.all([service.initForUser('u1'), service.initForUser('u1')]);
+    actAs(platform, 'u2');
     await service.initForUser('u2');
     expect(platform.notifications.initializations).toBe(1);
     expect(platform.notifications.channels).toEqual([
@@ -107,7 +109,7 @@ describe('NotificationService.initForUser', () => {
 
   it('creates no channel where the platform has none', async () => {
     const notifications = new LocalNotifications({ supportsChannels: false });
-    const platform = { ...testPlatform(), notifications };
+    const platform = actAs({ ...testPlatform(), notifications }, 'u1');
     await new NotificationService(platform).initForUser('u1');
     expect(notifications.initializations).toBe(1);
     expect(notifications.channels).toEqual([]);
@@ -165,7 +167,7 @@ describe('NotificationService.releaseForUser', () => {
 
 describe('NotificationService messages', () => {
   it('shows a foreground message once, however often the user signed in, and a tap opens its chat', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     const { service, routes } = serviceWithRoutes(platform);
     await service.initForUser('u1');
     await service.initForUser('u1');
@@ -190,7 +192,7 @@ describe('NotificationService messages', () => {
   });
 
   it('gives two identical messages their own notifications', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     await new NotificationService(platform).initForUser('u1');
     platform.messaging.deliverInForeground(chatMessage);
     platform.messaging.deliverInForeground(chatMessage);
@@ -200,7 +202,7 @@ describe('NotificationService messages', () => {
   });
 
   it('shows nothing for a data-only message', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     await new NotificationService(platform).initForUser('u1');
     platform.messaging.deliverInForeground({ data: { type: 'chat_message', chatId: 'c1' } });
     await settle();
@@ -208,7 +210,7 @@ describe('NotificationService messages', () => {
   });
 
   it('routes a message that opened the app from the background or from closed', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     platform.messaging.setInitialMessage({ data: { type: 'promotion' } });
     const { service, routes } = serviceWithRoutes(platform);
     await service.initForUser('u1');
@@ -229,7 +231,7 @@ describe('NotificationService messages', () => {
     ['JSON null', 'null'],
     ['an object without a route', '{"type":"chat_message"}'],
   ])('ignores a tap on %s', async (_name, payload) => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     const { service, routes } = serviceWithRoutes(platform);
     await service.initForUser('u1');
     expect(() => platform.notifications.tap(payload)).not.toThrow();
@@ -237,7 +239,7 @@ describe('NotificationService messages', () => {
   });
 
   it('opens nothing before the push host set its callback, and uses the latest one', async () => {
-    const platform = testPlatform();
+    const platform = actAs(testPlatform(), 'u1');
     const service = new NotificationService(platform);
     await service.initForUser('u1');
     expect(() => platform.notifications.tap('{"chatId":"c1"}')).not.toThrow();

@@ -43,13 +43,13 @@ async function setUp() {
     },
     'job_bookings/b1': { jobId: 'r1', status: 'accepted', clientId: 'c1', workerId: 'w1', chatId: 'ch2' },
   };
-  for (const [path, data] of Object.entries(docs)) await platform.store.doc(path).set(data);
+  for (const [path, data] of Object.entries(docs)) await platform.backendStore.doc(path).set(data);
   platform.auth.signInAs('c1');
   return { platform, service: new PaymentService(platform) };
 }
 
 async function data(platform: LocalPlatform, path: string) {
-  return (await platform.store.doc(path).get()).data() ?? {};
+  return (await platform.backendStore.doc(path).get()).data() ?? {};
 }
 
 /** The client pays through the payment sheet stand-in, then tells the backend. */
@@ -198,7 +198,7 @@ describe('PaymentService against the local backend', () => {
     });
     expect(await data(platform, 'jobs/r1')).toMatchObject({ status: 'open' });
     expect((await data(platform, 'jobs/r1')).paymentId).toBeUndefined();
-    const disputes = await platform.store.collection('disputes').get();
+    const disputes = await platform.backendStore.collection('disputes').get();
     expect(disputes.docs.map((d) => d.data())).toEqual([
       {
         jobId: 'r1',
@@ -263,7 +263,7 @@ describe('PaymentService against the local backend', () => {
     const pay = (creditsUsed: number) =>
       service.createPayment({ amount: 100, creditsUsed, jobId: 'j1', workerStripeAccountId: '' });
     await expect(pay(6)).rejects.toThrow('functions/failed-precondition');
-    await platform.store.doc('users/w1').update({ stripeAccountId: '' });
+    await platform.backendStore.doc('users/w1').update({ stripeAccountId: '' });
     await expect(pay(0)).rejects.toThrow('Il lavoratore non ha ancora attivato i pagamenti.');
   });
 

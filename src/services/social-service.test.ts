@@ -26,22 +26,24 @@ function record<T>(stream: Stream<T>) {
 }
 
 async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.store.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.store.doc(path), data);
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
   await batch.commit();
 }
 
-const data = async (platform: LocalPlatform, path: string) => (await platform.store.doc(path).get()).data();
-const exists = async (platform: LocalPlatform, path: string) => (await platform.store.doc(path).get()).exists;
+const data = async (platform: LocalPlatform, path: string) => (await platform.backendStore.doc(path).get()).data();
+const exists = async (platform: LocalPlatform, path: string) => (await platform.backendStore.doc(path).get()).exists;
 
 async function ids(platform: LocalPlatform, collection: string) {
-  return (await platform.store.collection(collection).get()).docs.map((d) => d.id);
+  return (await platform.backendStore.collection(collection).get()).docs.map((d) => d.id);
 }
 
 function setup() {
   const platform = createLocalPlatform({ announce: () => {} });
   platform.clock.set(NOW);
   for (const uid of ['ada', 'bob', 'cy']) platform.auth.addAccount({ uid, email: `${uid}@example.com` });
+  // The views, reactions and favourites are ada's.
+  platform.auth.signInAs('ada');
   return { platform, social: new SocialService(platform) };
 }
 
@@ -57,7 +59,9 @@ describe('SocialService views and reactions', () => {
     await social.recordJobView('j1', 'ada');
     platform.clock.advance(1000);
     await social.recordJobView('j1', 'ada');
+    platform.auth.signInAs('bob');
     await social.recordJobView('j1', 'bob');
+    platform.auth.signInAs('ada');
     expect(await data(platform, 'jobs/j1')).toMatchObject({ viewsCount: 6 });
     expect(await data(platform, 'job_views/j1_ada')).toEqual({ jobId: 'j1', userId: 'ada', createdAt: NOW });
 
@@ -256,7 +260,7 @@ describe('SocialService trusted contacts', () => {
     expect(await ids(platform, 'friend_requests')).toEqual([id]);
 
     await seed(platform, { [`friendships/${friendshipId('ada', 'bob')}`]: { userIds: ['bob', 'ada'] } });
-    await platform.store.doc(`friend_requests/${id}`).update({ status: 'rejected' });
+    await platform.backendStore.doc(`friend_requests/${id}`).update({ status: 'rejected' });
     await expect(send('bob')).rejects.toThrow(alreadyFriendsMessage);
   });
 
@@ -285,8 +289,9 @@ describe('SocialService trusted contacts', () => {
     await expect(
       social.acceptFriendRequest(new FriendRequestModel({ ...request, toUserId: 'bob' })),
     ).rejects.toThrow(notYourRequestMessage);
+    // A stranger does not even get to read the request.
     platform.auth.signInAs('cy');
-    await expect(social.rejectFriendRequest(id)).rejects.toThrow(notYourRequestMessage);
+    await expect(social.rejectFriendRequest(id)).rejects.toThrow('firestore/permission-denied');
     expect(await ids(platform, 'friendships')).toEqual([]);
     expect(await data(platform, `friend_requests/${id}`)).toMatchObject({ status: 'pending' });
 

@@ -17,7 +17,7 @@ function setUp() {
 }
 
 async function doc(platform: LocalPlatform, path: string) {
-  return (await platform.store.doc(path).get()).data() ?? {};
+  return (await platform.backendStore.doc(path).get()).data() ?? {};
 }
 
 /** The six digits of the newest announced code. */
@@ -237,7 +237,7 @@ describe('VerificationService against the local backend', () => {
 
   it('submits the identity photos: private record and status first, then the callable', async () => {
     const { platform, service } = setUp();
-    await platform.store.doc('users/u1').set({ name: 'Mario' });
+    await platform.backendStore.doc('users/u1').set({ name: 'Mario' });
     await service.submitIdentityVerification({ documentUrl: 'https://d', selfieUrl: 'https://s' });
     // The profile, which every user reads, carries the status and no photo address.
     expect(await doc(platform, 'users/u1')).toEqual({ name: 'Mario', identityStatus: 'pending' });
@@ -255,6 +255,7 @@ describe('VerificationService against the local backend', () => {
 
   it('keeps the identity submission when its callable fails', async () => {
     const { platform, service } = setUp();
+    await platform.backendStore.doc('users/u1').set({ name: 'Mario Rossi' });
     platform.functions.register('submitIdentityVerification', () => {
       throw new BackendError('functions/internal', 'boom');
     });
@@ -301,7 +302,7 @@ describe('local verification callables', () => {
 
   it('refuses a number already verified by another user', async () => {
     const { platform, service } = setUp();
-    await platform.store.doc('users/u2').set({ phone: PHONE, phoneVerified: true });
+    await platform.backendStore.doc('users/u2').set({ phone: PHONE, phoneVerified: true });
     await expect(service.sendPhoneCode(PHONE)).rejects.toMatchObject({ code: 'functions/already-exists' });
   });
 

@@ -47,6 +47,18 @@ export async function seededPlatform(fixtures: LocalSeed): Promise<LocalPlatform
   return platform;
 }
 
+/**
+ * Signs the platform in as `uid` (adding the account when missing) without touching documents:
+ * the store checks every write of the app against the user of the moment.
+ */
+export function actAs<P extends LocalPlatform>(platform: P, uid: string | null): P {
+  if (uid !== null && !platform.auth.hasAccount(uid)) {
+    platform.auth.addAccount({ uid, email: `${uid}@example.com`, emailVerified: true });
+  }
+  platform.auth.signInAs(uid);
+  return platform;
+}
+
 export interface TestUser {
   uid: string;
   email?: string;
@@ -64,7 +76,7 @@ export async function signInTestUser(platform: LocalPlatform, user: TestUser): P
     password: user.password ?? 'password1',
     emailVerified: true,
   });
-  await platform.store.doc(`users/${user.uid}`).set({
+  await platform.backendStore.doc(`users/${user.uid}`).set({
     firstName: 'Ada',
     lastName: 'Rossi',
     name: 'Ada Rossi',

@@ -20,7 +20,7 @@ async function seedJobs(platform: LocalPlatform, jobs: Partial<JobModelFields>[]
       posterId: 'u1',
       ...fields,
     });
-    await platform.store.doc(`jobs/${job.jobId}`).set(job.toMap());
+    await platform.backendStore.doc(`jobs/${job.jobId}`).set(job.toMap());
   }
 }
 

@@ -213,7 +213,7 @@ describe('UserModerationMenu', () => {
       locale: 'en',
     });
     for (const id of options.blocked ?? []) {
-      await platform.store.doc(`users/me/blocked_users/${id}`).set({ createdAt: 1 });
+      await platform.backendStore.doc(`users/me/blocked_users/${id}`).set({ createdAt: 1 });
     }
     await settle();
     return rendered;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { AppLifecycleState } from '@/platform/device';
 import type { LocalPlatform } from '@/platform/local';
 import { data } from '@/providers/async-value';
+import { signOutOfDevice } from '@/providers/sign-out';
 import {
   appInForegroundProvider,
   authStateProvider,
@@ -19,7 +20,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function addUser(platform: LocalPlatform, uid: string, available: boolean | null) {
   platform.auth.addAccount({ uid, email: `${uid}@example.com`, password: 'password1', emailVerified: true });
-  await platform.store.doc(`users/${uid}`).set({ nickname: uid, status: 'none', lastSeen: 0 });
+  await platform.backendStore.doc(`users/${uid}`).set({ nickname: uid, status: 'none', lastSeen: 0 });
   if (available !== null) await platform.preferences.setBool(`presence_available_${uid}`, available);
 }
 
@@ -38,7 +39,7 @@ async function renderHost(available: boolean | null, others: Record<string, bool
   );
   await settle();
   const presence = async (uid = 'u1') => {
-    const fields = (await platform.store.doc(`users/${uid}`).get()).data() ?? {};
+    const fields = (await platform.backendStore.doc(`users/${uid}`).get()).data() ?? {};
     return { status: fields.status as unknown, lastSeen: fields.lastSeen as unknown };
   };
   // Moves the clock on, then lets the given time pass on the timers.
@@ -133,9 +134,12 @@ describe('PresenceLifecycleHost', () => {
     expect((await presence()).lastSeen).toBe(2000);
   });
 
+  // The store refuses the former user's writes once the sign-in state changed, so the offline mark
+  // is the sign-out's, made before it.
   it('writes offline for the previous user on a change of account, then presence for the new one', async () => {
     const { platform, store, presence, wait } = await renderHost(true, { u2: false });
     platform.clock.set(2000);
+    await act(() => signOutOfDevice(store.get));
     await act(() => platform.auth.signInAs('u2'));
     await settle();
     expect(await presence('u1')).toEqual({ status: 'offline', lastSeen: 2000 });
@@ -149,9 +153,9 @@ describe('PresenceLifecycleHost', () => {
   });
 
   it('writes offline for the previous user on sign-out and stops the heartbeat', async () => {
-    const { platform, presence, wait, lifecycle } = await renderHost(true);
+    const { platform, store, presence, wait, lifecycle } = await renderHost(true);
     platform.clock.set(2000);
-    await act(() => platform.auth.signOut());
+    await act(() => signOutOfDevice(store.get));
     await settle();
     expect(await presence()).toEqual({ status: 'offline', lastSeen: 2000 });
 

@@ -49,7 +49,7 @@ const settle = async () => {
 
 async function renderPage(job: JobModel, locale = 'en') {
   const platform = testPlatform();
-  await platform.store.doc('jobs/j1').set(job.toMap());
+  await platform.backendStore.doc('jobs/j1').set(job.toMap());
   platform.clock.set(1_700_012_345_678);
   const rendered = await renderScreen(<LabelPage job={job} />, {
     platform,
@@ -76,7 +76,7 @@ describe('shipping label', () => {
       'Anna Bianchi\nSalerno\n\nRECIPIENT (buyer)\nLuca Neri\nSalerno\n\n';
     expect(label().startsWith(expected)).toBe(true);
     expect(platform.functions.callsTo('generateShippingLabel')).toEqual([]);
-    expect((await platform.store.doc('jobs/j1').get()).data()?.shippingTrackingCode).toBe('QZ11112222');
+    expect((await platform.backendStore.doc('jobs/j1').get()).data()?.shippingTrackingCode).toBe('QZ11112222');
 
     fireEvent.press(screen.getByText('Copy'));
     await settle();
@@ -95,7 +95,7 @@ describe('shipping label', () => {
   it('without a code generates and stores one, and reuses it on the same page', async () => {
     const { platform } = await renderPage(sale({ clientName: undefined }), 'it');
     await open();
-    const stored = (await platform.store.doc('jobs/j1').get()).data()?.shippingTrackingCode;
+    const stored = (await platform.backendStore.doc('jobs/j1').get()).data()?.shippingTrackingCode;
     expect(stored).toBe('QZ12345678');
     expect(label()).toContain('Codice: QZ12345678\n');
     // No client name on the listing: the signed-in user's public name.
@@ -106,7 +106,7 @@ describe('shipping label', () => {
     platform.clock.set(1_700_099_999_999);
     await open();
     expect(label()).toContain('Codice: QZ12345678\n');
-    expect((await platform.store.doc('jobs/j1').get()).data()?.shippingTrackingCode).toBe('QZ12345678');
+    expect((await platform.backendStore.doc('jobs/j1').get()).data()?.shippingTrackingCode).toBe('QZ12345678');
   });
 
   it('a failed code generation shows neither a dialog nor a message', async () => {
@@ -115,6 +115,6 @@ describe('shipping label', () => {
     await open();
     expect(screen.queryByText('Shipping label')).toBeNull();
     expect(screen.queryByText(/Error/)).toBeNull();
-    expect((await platform.store.doc('jobs/j1').get()).data()?.shippingTrackingCode).toBeUndefined();
+    expect((await platform.backendStore.doc('jobs/j1').get()).data()?.shippingTrackingCode).toBeUndefined();
   });
 });

@@ -10,9 +10,10 @@ import type {
 } from '../document-store';
 import { BackendError } from '../errors';
 import type { Unsubscribe } from '../types';
+import { createAccessGuard, type AccessGuard, type AccessUser } from './access-guard';
 import { LocalStoreEngine, type WriteOp } from './local-store-engine';
 import { parseCollectionPath, parseDocumentPath, type DocPath } from './local-store-paths';
-import { LocalCollectionReference, LocalDocumentReference } from './local-store-refs';
+import { LocalCollectionReference, LocalDocumentReference, writeCheck } from './local-store-refs';
 import { copyIn, copyStored, deepCopy, isPlainMap } from './local-store-values';
 
 const MAX_TRANSACTION_ATTEMPTS = 5;
@@ -40,7 +41,10 @@ class LocalWriteBatch implements WriteBatch {
   private readonly ops: WriteOp[] = [];
   private committed = false;
 
-  constructor(private readonly engine: LocalStoreEngine) {}
+  constructor(
+    private readonly engine: LocalStoreEngine,
+    private readonly guard: AccessGuard | undefined,
+  ) {}
 
   private add(op: () => WriteOp): this {
     if (this.committed) throw new Error('A write batch can no longer be used after commit() has been called');
@@ -63,7 +67,7 @@ class LocalWriteBatch implements WriteBatch {
   async commit(): Promise<void> {
     if (this.committed) throw new Error('A write batch can only be committed once');
     this.committed = true;
-    this.engine.commit(this.ops);
+    this.engine.commit(this.ops, writeCheck(this.guard));
   }
 }
 
@@ -72,7 +76,10 @@ class LocalTransaction implements Transaction {
   private readonly readVersions = new Map<string, { target: DocPath; version: number }>();
   private finished = false;
 
-  constructor(private readonly engine: LocalStoreEngine) {}
+  constructor(
+    private readonly engine: LocalStoreEngine,
+    private readonly guard: AccessGuard | undefined,
+  ) {}
 
   private assertOpen(): void {
     if (this.finished) throw new Error('The transaction has already finished and can no longer be used');
@@ -85,10 +92,12 @@ class LocalTransaction implements Transaction {
     }
     const target = parseDocumentPath(ref.path);
     this.engine.checkFailure([target.path]);
+    const data = this.engine.read(target);
+    this.guard?.read(target, data);
     if (!this.readVersions.has(target.path)) {
       this.readVersions.set(target.path, { target, version: this.engine.version(target) });
     }
-    return new LocalDocumentReference(this.engine, target).snapshotOf(this.engine.read(target));
+    return new LocalDocumentReference(this.engine, target, this.guard).snapshotOf(data);
   }
 
   set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction {
@@ -115,7 +124,7 @@ class LocalTransaction implements Transaction {
     for (const { target, version } of this.readVersions.values()) {
       if (this.engine.version(target) !== version) return false;
     }
-    if (this.ops.length > 0) this.engine.commit(this.ops);
+    if (this.ops.length > 0) this.engine.commit(this.ops, writeCheck(this.guard));
     return true;
   }
 
@@ -127,21 +136,33 @@ class LocalTransaction implements Transaction {
 /**
  * The in-memory document store of the local backend: the same contract as the native SDK's store,
  * with error injection and a saved form for the tests, the web build and the demo.
+ *
+ * A store made by `withAccessPolicy` shares the documents but checks every read, query, live
+ * query and write against the access policy, as a real deployment's rules do; the plain store is
+ * the backend's own handle (callable handlers, seeding) and passes unchecked.
  */
 export class LocalDocumentStore implements DocumentStore {
-  private readonly engine = new LocalStoreEngine();
+  constructor(
+    private readonly engine: LocalStoreEngine = new LocalStoreEngine(),
+    private readonly guard?: AccessGuard,
+  ) {}
+
+  /** The same documents, seen by the user `currentUser` names at the moment of each operation. */
+  withAccessPolicy(currentUser: () => AccessUser | null): LocalDocumentStore {
+    return new LocalDocumentStore(this.engine, createAccessGuard(this.engine, currentUser));
+  }
 
   collection(path: string): CollectionReference {
-    return new LocalCollectionReference(this.engine, parseCollectionPath(path));
+    return new LocalCollectionReference(this.engine, parseCollectionPath(path), this.guard);
   }
 
   doc(path: string): DocumentReference {
-    return new LocalDocumentReference(this.engine, parseDocumentPath(path));
+    return new LocalDocumentReference(this.engine, parseDocumentPath(path), this.guard);
   }
 
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
     for (let attempt = 0; attempt < MAX_TRANSACTION_ATTEMPTS; attempt++) {
-      const transaction = new LocalTransaction(this.engine);
+      const transaction = new LocalTransaction(this.engine, this.guard);
       let result: T;
       try {
         result = await update(transaction);
@@ -158,7 +179,7 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   batch(): WriteBatch {
-    return new LocalWriteBatch(this.engine);
+    return new LocalWriteBatch(this.engine, this.guard);
   }
 
   /** The next operation on exactly this document or collection path fails with `BackendError(code)`. */
@@ -191,8 +212,21 @@ export class LocalDocumentStore implements DocumentStore {
     this.engine.replaceAll(documents, false);
   }
 
-  /** Called after each committed change (write, batch, transaction, reset). */
-  onCommit(listener: () => void): Unsubscribe {
+  /** Called after each committed change (write, batch, transaction, reset) with the paths it changed. */
+  onCommit(listener: (paths: readonly string[]) => void): Unsubscribe {
     return this.engine.onCommit(listener);
+  }
+
+  /** A copy of one stored document as it would be saved; undefined when there is none. */
+  exportDocument(path: string): DocumentData | undefined {
+    const data = this.engine.read(parseDocumentPath(path));
+    return data ? deepCopy(data) : undefined;
+  }
+
+  /** Takes documents changed by another handle of the same backend (another tab); undefined deletes. */
+  applyExternal(documents: ReadonlyMap<string, DocumentData | undefined>): void {
+    const copies = new Map<string, DocumentData | undefined>();
+    documents.forEach((data, path) => copies.set(path, data === undefined ? undefined : copyStored(data)));
+    this.engine.applyExternal(copies);
   }
 }

@@ -34,7 +34,10 @@ export interface LocalPlatformOptions {
 /** The in-memory backend and device, with every stand-in reachable for tests and seeding. */
 export interface LocalPlatform extends Platform {
   readonly kind: 'local';
+  /** The app's handle: every operation is checked against the access policy. */
   readonly store: LocalDocumentStore;
+  /** The same documents as the backend sees them, unchecked: callable handlers, seeding, tests. */
+  readonly backendStore: LocalDocumentStore;
   readonly auth: LocalAuth;
   readonly googleSignIn: LocalGoogleSignIn;
   readonly functions: LocalCallables;
@@ -63,13 +66,17 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     announcements.push(line);
     (options.announce ?? ((text: string) => console.log(`[local backend] ${text}`)))(line);
   };
-  const store = new LocalDocumentStore();
+  const backendStore = new LocalDocumentStore();
   const auth = new LocalAuth({ announce });
+  const store = backendStore.withAccessPolicy(() => {
+    const user = auth.currentUser;
+    return user ? { uid: user.uid, emailVerified: user.emailVerified } : null;
+  });
   const clock = new LocalClock();
   const paymentIntents = new SettlingPaymentIntents();
   const context = (): CallableContext => ({
     uid: auth.currentUser?.uid ?? null,
-    store,
+    store: backendStore,
     auth,
     now: () => clock.now(),
     announce,
@@ -92,6 +99,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
       },
     },
     store,
+    backendStore,
     auth,
     googleSignIn: new LocalGoogleSignIn(),
     functions,

@@ -42,6 +42,13 @@ interface ChangeRecord extends DocumentChange {
   readonly target: DocPath;
 }
 
+/** One document of a commit as it was and as it would be; checked before anything is stored. */
+export interface StagedWrite {
+  readonly target: DocPath;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+}
+
 // Listeners are called on a microtask, as the native SDK does, never inside the caller's write.
 function later(callback: () => void): void {
   void Promise.resolve().then(callback);
@@ -55,7 +62,7 @@ export class LocalStoreEngine {
   private nextVersion = 1;
   private readonly docListeners = new Map<string, Set<DocListener>>();
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
-  private readonly commitListeners = new Set<() => void>();
+  private readonly commitListeners = new Set<(paths: readonly string[]) => void>();
   private readonly failures = new Map<string, InjectedFailure[]>();
 
   read(target: DocPath): DocumentData | undefined {
@@ -87,8 +94,11 @@ export class LocalStoreEngine {
     }
   }
 
-  /** Applies the writes as one change, or none of them when one fails. */
-  commit(ops: readonly WriteOp[]): void {
+  /**
+   * Applies the writes as one change, or none of them when one fails. `check` sees every staged
+   * document first and may refuse the whole commit by throwing.
+   */
+  commit(ops: readonly WriteOp[], check?: (writes: readonly StagedWrite[]) => void): void {
     this.checkFailure(ops.map((op) => op.target.path));
     const staged = new Map<string, { target: DocPath; data: DocumentData | undefined }>();
     for (const op of ops) {
@@ -105,6 +115,9 @@ export class LocalStoreEngine {
         next = applyUpdate(current, op.data);
       }
       staged.set(op.target.path, { target: op.target, data: next });
+    }
+    if (check) {
+      check([...staged.values()].map(({ target, data }) => ({ target, before: this.read(target), after: data })));
     }
     const changes: ChangeRecord[] = [];
     for (const { target, data } of staged.values()) {
@@ -162,9 +175,10 @@ export class LocalStoreEngine {
       }
     }
     if (reportCommit) {
+      const paths = changes.map((change) => change.target.path);
       for (const hook of this.commitListeners) {
         try {
-          hook();
+          hook(paths);
         } catch (error) {
           console.warn('Document store commit hook failed', error);
         }
@@ -208,8 +222,9 @@ export class LocalStoreEngine {
     };
   }
 
-  onCommit(listener: () => void): Unsubscribe {
-    const hook = () => listener();
+  /** Called after each reported change with the paths of the documents it changed. */
+  onCommit(listener: (paths: readonly string[]) => void): Unsubscribe {
+    const hook = (paths: readonly string[]) => listener(paths);
     this.commitListeners.add(hook);
     return () => {
       this.commitListeners.delete(hook);
@@ -237,6 +252,24 @@ export class LocalStoreEngine {
       changes.push({ target, id: target.id, before, after });
     }
     this.publish(changes, reportCommit);
+  }
+
+  /**
+   * Stores documents changed elsewhere (another tab of the same backend): listeners see them as any
+   * change, but they are not reported as commits, since they were saved where they were made.
+   */
+  applyExternal(documents: ReadonlyMap<string, DocumentData | undefined>): void {
+    const changes: ChangeRecord[] = [];
+    for (const [path, data] of documents) {
+      const target = parseDocumentPath(path);
+      const before = this.read(target);
+      if (!before && !data) continue;
+      const after = before && data && deepEqual(before, data) ? before : data;
+      this.store(target, after);
+      this.versions.set(target.path, this.nextVersion++);
+      changes.push({ target, id: target.id, before, after });
+    }
+    this.publish(changes, false);
   }
 
   clearFailures(): void {

@@ -85,7 +85,7 @@ async function pickCity(city: string) {
 }
 
 const usersWithNickname = async (rendered: RenderedScreen, nickname: string) =>
-  (await rendered.platform.store.collection('users').where('nickname', '==', nickname).get()).docs;
+  (await rendered.platform.backendStore.collection('users').where('nickname', '==', nickname).get()).docs;
 
 describe('AuthScreen log-in', () => {
   it('stops at the form for an e-mail without "@" or a short password, asking for no box', async () => {
@@ -222,7 +222,7 @@ describe('AuthScreen sign-up checks', () => {
 
   it('checks a nickname typed just before the submit, and offers city-flavoured suggestions when taken', async () => {
     const platform = testPlatform();
-    await platform.store.doc('nicknames/mario').set({ uid: 'other', nickname: 'Mario', updatedAt: 1 });
+    await platform.backendStore.doc('nicknames/mario').set({ uid: 'other', nickname: 'Mario', updatedAt: 1 });
     const rendered = await open({ platform });
     await fillSignUp({ nickname: 'luigi' });
     // Submitted within the 400 ms: the check still runs before any account is made.

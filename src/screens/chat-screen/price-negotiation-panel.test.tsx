@@ -52,7 +52,7 @@ function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
 }
 
 const status = async (platform: ReturnType<typeof testPlatform>, id: string) =>
-  (await platform.store.doc(`price_offers/${id}`).get()).data()?.status;
+  (await platform.backendStore.doc(`price_offers/${id}`).get()).data()?.status;
 
 describe('PriceNegotiationPanel', () => {
   it('shows the newest accepted price and the pay button to the client, which opens the payment', async () => {

@@ -49,5 +49,5 @@ export const offerDoc = (fields: DocumentData): DocumentData => ({
 });
 
 export async function seedDocs(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  for (const [path, data] of Object.entries(docs)) await platform.store.doc(path).set(data);
+  for (const [path, data] of Object.entries(docs)) await platform.backendStore.doc(path).set(data);
 }

@@ -85,7 +85,7 @@ async function open(profile: DocumentData = googleProfile, platform = testPlatfo
 }
 
 const profileOf = async (rendered: RenderedScreen) =>
-  (await rendered.platform.store.doc('users/g1').get()).data();
+  (await rendered.platform.backendStore.doc('users/g1').get()).data();
 
 describe('CompleteNicknameScreen start', () => {
   it.each([
@@ -123,7 +123,7 @@ describe('CompleteNicknameScreen submit', () => {
       role: 'both',
       city: 'Amalfi',
     });
-    expect((await rendered.platform.store.doc('nicknames/giulia_v').get()).data()).toMatchObject({
+    expect((await rendered.platform.backendStore.doc('nicknames/giulia_v').get()).data()).toMatchObject({
       uid: 'g1',
     });
     expect(rendered.store.get(selectedCityProvider)).toBe('Amalfi');
@@ -152,7 +152,7 @@ describe('CompleteNicknameScreen submit', () => {
 
   it('stops silently on a nickname still taken, with suggestions from the chosen city', async () => {
     const platform = testPlatform();
-    await platform.store.doc('nicknames/giulia').set({ uid: 'other', nickname: 'Giulia', updatedAt: 1 });
+    await platform.backendStore.doc('nicknames/giulia').set({ uid: 'other', nickname: 'Giulia', updatedAt: 1 });
     const rendered = await open(googleProfile, platform);
     await pickCity('Amalfi');
     await tickTruthful();
@@ -182,7 +182,7 @@ describe('CompleteNicknameScreen submit', () => {
     type(s.nicknameLabel, 'giulia');
     await wait(450);
     expect(screen.getByText(s.nicknameAvailable)).toBeTruthy();
-    await platform.store.doc('nicknames/giulia').set({ uid: 'other', nickname: 'giulia', updatedAt: 1 });
+    await platform.backendStore.doc('nicknames/giulia').set({ uid: 'other', nickname: 'giulia', updatedAt: 1 });
     await press(s.continueBtn);
 
     expect(snackColour(s.nicknameTaken)).toBe(AppColors.red);

@@ -87,7 +87,7 @@ describe('CreditsScreen', () => {
     expect(screen.getByText('Withdraw 21 credits (≈ €20 net to your account)?')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.getByText(/^Withdrawal sent: €/)).toBeTruthy());
-    expect((await platform.store.doc('users/u1').get()).data()?.withdrawableCredits).toBe(0);
+    expect((await platform.backendStore.doc('users/u1').get()).data()?.withdrawableCredits).toBe(0);
   });
 
   it('calls nothing when the confirmation is cancelled', async () => {

@@ -18,9 +18,9 @@ async function seed(platform: LocalPlatform) {
     createdAt: NOW,
     favoritesCount: 1,
   });
-  await platform.store.doc('jobs/j1').set({ ...job.toMap(), viewsCount: 7 });
-  await platform.store.doc('users/w1').set({ firstName: 'Mario', lastName: 'Bianchi', city: 'Napoli' });
-  await platform.store.doc('users/w2').set({ nickname: 'nocity' });
+  await platform.backendStore.doc('jobs/j1').set({ ...job.toMap(), viewsCount: 7 });
+  await platform.backendStore.doc('users/w1').set({ firstName: 'Mario', lastName: 'Bianchi', city: 'Napoli' });
+  await platform.backendStore.doc('users/w2').set({ nickname: 'nocity' });
   // Saved oldest first; the list shows the stream's newest-first order.
   const favorites: [string, string, number][] = [
     ['user', 'w2', 5],
@@ -30,7 +30,7 @@ async function seed(platform: LocalPlatform) {
     ['job', 'j1', 1],
   ];
   for (const [targetType, targetId, age] of favorites) {
-    await platform.store
+    await platform.backendStore
       .doc(`users/u1/favorites/${targetType}_${targetId}`)
       .set({ targetType, targetId, createdAt: NOW - age });
   }
@@ -89,8 +89,8 @@ describe('FavoritesScreen', () => {
     await act(flush);
     await act(flush);
     expect(tileIds()).not.toContain('favorite-job-j1');
-    expect((await platform.store.doc('users/u1/favorites/job_j1').get()).exists).toBe(false);
-    expect((await platform.store.doc('jobs/j1').get()).data()?.favoritesCount).toBe(0);
+    expect((await platform.backendStore.doc('users/u1/favorites/job_j1').get()).exists).toBe(false);
+    expect((await platform.backendStore.doc('jobs/j1').get()).data()?.favoritesCount).toBe(0);
 
     fireEvent.press(tile('favorite-user-w1').getByLabelText('Remove from favorites'));
     await act(flush);

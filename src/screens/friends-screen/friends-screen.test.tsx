@@ -12,7 +12,7 @@ async function renderFriends(
   documents: Record<string, DocumentData>,
   platform: LocalPlatform = testPlatform(),
 ) {
-  for (const [path, fields] of Object.entries(documents)) await platform.store.doc(path).set(fields);
+  for (const [path, fields] of Object.entries(documents)) await platform.backendStore.doc(path).set(fields);
   const rendered = await renderScreen(<FriendsScreen />, { platform, user: me, locale: 'en' });
   await act(flush);
   await act(flush);
@@ -110,12 +110,12 @@ describe('FriendsScreen requests', () => {
 
     expect(requestIds()).toEqual([]);
     expect(screen.getByText('No requests')).toBeTruthy();
-    expect((await platform.store.doc('friendships/anna_me').get()).data()).toMatchObject({
+    expect((await platform.backendStore.doc('friendships/anna_me').get()).data()).toMatchObject({
       userIds: ['anna', 'me'],
       qualifyingJobId: 'job1',
     });
-    expect((await platform.store.doc('friend_requests/r1').get()).data()?.status).toBe('accepted');
-    expect((await platform.store.doc('friend_requests/r2').get()).data()?.status).toBe('rejected');
+    expect((await platform.backendStore.doc('friend_requests/r1').get()).data()?.status).toBe('accepted');
+    expect((await platform.backendStore.doc('friend_requests/r2').get()).data()?.status).toBe('rejected');
   });
 
   it('leaves a request in the list, silently, when answering it fails', async () => {
@@ -126,7 +126,7 @@ describe('FriendsScreen requests', () => {
     await act(flush);
     expect(requestIds()).toEqual(['r2', 'r1']);
     expect(screen.queryByText('Backend away')).toBeNull();
-    expect((await platform.store.doc('friend_requests/r1').get()).data()?.status).toBe('pending');
-    expect((await platform.store.doc('friendships/anna_me').get()).exists).toBe(false);
+    expect((await platform.backendStore.doc('friend_requests/r1').get()).data()?.status).toBe('pending');
+    expect((await platform.backendStore.doc('friendships/anna_me').get()).exists).toBe(false);
   });
 });

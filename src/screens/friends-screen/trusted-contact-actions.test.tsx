@@ -21,7 +21,7 @@ const friendship = { userIds: ['luca', 'me'], status: 'accepted', createdAt: 1 }
 
 async function renderActions(documents: Record<string, DocumentData>, otherUserId = 'luca') {
   const platform = testPlatform();
-  for (const [path, fields] of Object.entries(documents)) await platform.store.doc(path).set(fields);
+  for (const [path, fields] of Object.entries(documents)) await platform.backendStore.doc(path).set(fields);
   const rendered = await renderScreen(
     <TrustedContactActions otherUserId={otherUserId} otherUserName={NAME} />,
     {
@@ -92,7 +92,7 @@ describe('TrustedContactActions', () => {
     await act(flush);
     expect(screen.getByText('Trusted contact request sent')).toBeTruthy();
     expect(screen.getByText('Contact request sent — awaiting reply')).toBeTruthy();
-    const sent = await platform.store.collection('friend_requests').get();
+    const sent = await platform.backendStore.collection('friend_requests').get();
     expect(sent.docs.map((d) => d.data())).toEqual([
       expect.objectContaining({
         fromUserId: 'me',
@@ -106,7 +106,7 @@ describe('TrustedContactActions', () => {
   it('shows a refusal as its own text and lets the user try again', async () => {
     const { platform } = await renderActions({ 'jobs/job1': paidJob });
     // The job stops qualifying after the screen was loaded.
-    await platform.store.doc('jobs/job1').update({ paymentId: 'credits_only_1' });
+    await platform.backendStore.doc('jobs/job1').update({ paymentId: 'credits_only_1' });
     fireEvent.press(screen.getByText('Add to trusted contacts'));
     await act(flush);
     expect(screen.getByText('Serve almeno un lavoro completato e pagato in app insieme')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('TrustedContactActions', () => {
     await act(flush);
     await act(flush);
     expect(screen.getByText('Trusted contact')).toBeTruthy();
-    expect((await accepted.platform.store.doc('friendships/luca_me').get()).exists).toBe(true);
+    expect((await accepted.platform.backendStore.doc('friendships/luca_me').get()).exists).toBe(true);
     accepted.unmount();
 
     const rejected = await renderActions({ 'friend_requests/in': pending('luca', 'me') });
@@ -127,13 +127,13 @@ describe('TrustedContactActions', () => {
     await act(flush);
     await act(flush);
     expect(screen.getByText(requirement)).toBeTruthy();
-    expect((await rejected.platform.store.doc('friend_requests/in').get()).data()?.status).toBe('rejected');
+    expect((await rejected.platform.backendStore.doc('friend_requests/in').get()).data()?.status).toBe('rejected');
   });
 
   it('reports a failed answer in its own words and enables the buttons again', async () => {
     const { platform } = await renderActions({ 'friend_requests/in': pending('luca', 'me') });
     // Answered on another device meanwhile.
-    await platform.store.doc('friend_requests/in').update({ status: 'accepted' });
+    await platform.backendStore.doc('friend_requests/in').update({ status: 'accepted' });
     fireEvent.press(screen.getByText('Accept'));
     await act(flush);
     expect(screen.getByText('Questa richiesta ha già avuto una risposta')).toBeTruthy();

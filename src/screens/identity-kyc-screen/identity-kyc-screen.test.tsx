@@ -52,7 +52,7 @@ async function upload(platform: LocalPlatform, label: string, at: number) {
   await press(label);
 }
 
-const profileOf = async (platform: LocalPlatform) => (await platform.store.doc('users/u1').get()).data();
+const profileOf = async (platform: LocalPlatform) => (await platform.backendStore.doc('users/u1').get()).data();
 const uploadedPaths = (platform: LocalPlatform) => platform.storage.list().map((f) => f.path);
 
 describe('IdentityKycScreen states', () => {
@@ -103,7 +103,7 @@ describe('IdentityKycScreen uploads and submission', () => {
     // The addresses open the photos: they stay out of the profile that every user reads.
     expect(JSON.stringify(stored)).not.toContain(secondSelfie);
     expect(JSON.stringify(stored)).not.toContain(document);
-    expect((await platform.store.doc('identity_verifications/u1').get()).data()).toEqual({
+    expect((await platform.backendStore.doc('identity_verifications/u1').get()).data()).toEqual({
       uid: 'u1',
       status: 'pending',
       selfieUrl: secondSelfie,

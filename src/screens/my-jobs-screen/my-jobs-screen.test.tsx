@@ -40,7 +40,7 @@ async function renderMyJobs(fixtures: Partial<JobModelFields>[] = jobs, platform
       city: 'Salerno',
       ...fields,
     });
-    await platform.store.doc(`jobs/${job.jobId}`).set(job.toMap());
+    await platform.backendStore.doc(`jobs/${job.jobId}`).set(job.toMap());
   }
   const rendered = await renderScreen(<MyJobsScreen />, { platform, user, locale: 'en' });
   await act(flush);

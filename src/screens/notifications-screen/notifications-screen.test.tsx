@@ -20,7 +20,7 @@ const user = { uid: 'u1' };
 
 async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
   for (const [id, data] of Object.entries(docs)) {
-    await platform.store.doc(`users/u1/notifications/${id}`).set(data);
+    await platform.backendStore.doc(`users/u1/notifications/${id}`).set(data);
   }
 }
 
@@ -121,7 +121,7 @@ describe('NotificationsScreen', () => {
     });
     fireEvent.press(screen.getByTestId('notification-a'));
     await act(flush);
-    expect((await platform.store.doc('users/u1/notifications/a').get()).data()?.read).toBe(true);
+    expect((await platform.backendStore.doc('users/u1/notifications/a').get()).data()?.read).toBe(true);
     expect(navigator.last).toEqual({ kind: 'push', path: '/job/j%201%2Fx' });
     expect(screen.getAllByTestId('notification-read')).toHaveLength(2);
 
@@ -133,7 +133,7 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByTestId('notification-c'));
     await act(flush);
     expect(navigator.calls).toHaveLength(2);
-    expect((await platform.store.doc('users/u1/notifications/c').get()).data()?.read).toBeUndefined();
+    expect((await platform.backendStore.doc('users/u1/notifications/c').get()).data()?.read).toBeUndefined();
   });
 
   it('still opens the listing when marking read fails', async () => {

@@ -69,7 +69,7 @@ describe('ProScreen', () => {
     expect(platform.functions.callsTo('activatePro')).toEqual([{ method: 'credits' }]);
     await waitFor(() => expect(screen.getByText('Pro active')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Renew Pro' })).toBeTruthy();
-    expect((await platform.store.doc('users/u1').get()).data()?.credits).toBe(0);
+    expect((await platform.backendStore.doc('users/u1').get()).data()?.credits).toBe(0);
   });
 
   it('shows a backend refusal of the credits purchase in red', async () => {

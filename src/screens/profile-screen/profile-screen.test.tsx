@@ -32,7 +32,7 @@ const pushMessage = {
   data: { type: 'chat_message', chatId: 'c1' },
 };
 
-const userDoc = async (platform: LocalPlatform) => (await platform.store.doc('users/u1').get()).data();
+const userDoc = async (platform: LocalPlatform) => (await platform.backendStore.doc('users/u1').get()).data();
 
 describe('ProfileScreen', () => {
   it('shows the public face and the stat cards of the live profile', async () => {
@@ -46,7 +46,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Salerno')).toBeTruthy();
     expect(screen.getByText('Hi there')).toBeTruthy();
 
-    await act(() => platform.store.doc('users/u1').update({ credits: 9 }));
+    await act(() => platform.backendStore.doc('users/u1').update({ credits: 9 }));
     await settle();
     expect(screen.getByText('9 (€9)')).toBeTruthy();
   });
@@ -336,7 +336,7 @@ describe('ProfileScreen', () => {
     const platform = testPlatform();
     const ratings = [3.5, 3.4, 5, 1, 2, 4];
     for (const [i, rating] of ratings.entries()) {
-      await platform.store.doc(`reviews/r${i}`).set({
+      await platform.backendStore.doc(`reviews/r${i}`).set({
         revieweeId: 'u1',
         rating,
         comment: i === 0 ? '' : `comment ${i}`,

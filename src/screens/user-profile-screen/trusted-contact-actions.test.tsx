@@ -19,8 +19,8 @@ const request = (from: string, to: string) => ({
 
 async function renderActions(docs: Record<string, DocumentData>, platform: LocalPlatform = testPlatform()) {
   platform.clock.set(NOW);
-  await platform.store.doc('users/bob').set({ firstName: 'Bob', lastName: 'Verdi' });
-  for (const [path, data] of Object.entries(docs)) await platform.store.doc(path).set(data);
+  await platform.backendStore.doc('users/bob').set({ firstName: 'Bob', lastName: 'Verdi' });
+  for (const [path, data] of Object.entries(docs)) await platform.backendStore.doc(path).set(data);
   const rendered = await renderScreen(<TrustedContactActions otherUserId="bob" otherUserName="Bob & Co" />, {
     platform,
     user: { uid: 'me' },
@@ -62,7 +62,7 @@ describe('TrustedContactActions', () => {
     expect(screen.getByText('Bob & Co wants to add you as a trusted contact')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept'));
     await settle();
-    expect((await platform.store.doc('friendships/bob_me').get()).exists).toBe(true);
+    expect((await platform.backendStore.doc('friendships/bob_me').get()).exists).toBe(true);
     expect(screen.getByText('Trusted contact')).toBeTruthy();
   });
 
@@ -73,7 +73,7 @@ describe('TrustedContactActions', () => {
     });
     fireEvent.press(screen.getByText('Reject'));
     await settle();
-    expect((await platform.store.doc('friend_requests/r1').get()).data()?.status).toBe('rejected');
+    expect((await platform.backendStore.doc('friend_requests/r1').get()).data()?.status).toBe('rejected');
     expect(screen.getByText('Add to trusted contacts')).toBeTruthy();
   });
 
@@ -83,7 +83,7 @@ describe('TrustedContactActions', () => {
     await settle();
     expect(screen.getByText('Trusted contact request sent')).toBeTruthy();
     expect(screen.getByText('Contact request sent — awaiting reply')).toBeTruthy();
-    const sent = await platform.store.collection('friend_requests').get();
+    const sent = await platform.backendStore.collection('friend_requests').get();
     expect(sent.docs.map((d) => d.data())).toEqual([
       expect.objectContaining({
         fromUserId: 'me',
@@ -98,7 +98,7 @@ describe('TrustedContactActions', () => {
     const platform = testPlatform();
     const rendered = await renderActions({ 'jobs/j1': paidJob }, platform);
     // The job stops qualifying before the tap, so the service refuses.
-    await platform.store.doc('jobs/j1').update({ paymentId: 'credits_only_1' });
+    await platform.backendStore.doc('jobs/j1').update({ paymentId: 'credits_only_1' });
     fireEvent.press(screen.getByText('Add to trusted contacts'));
     await settle();
     expect(screen.getByText('Serve almeno un lavoro completato e pagato in app insieme')).toBeTruthy();

@@ -61,7 +61,7 @@ function announcedCode(platform: LocalPlatform, channel: 'E-mail' | 'SMS'): stri
   return line?.slice(-6) ?? '';
 }
 
-const profileOf = async (platform: LocalPlatform) => (await platform.store.doc('users/u1').get()).data();
+const profileOf = async (platform: LocalPlatform) => (await platform.backendStore.doc('users/u1').get()).data();
 
 /** The backend asks the app to send the SMS through the authentication service. */
 function useFirebaseSms(platform: LocalPlatform) {
@@ -211,7 +211,7 @@ describe('VerificationScreen phone step, SMS sent by the backend', () => {
 
   it('names a number another account verified', async () => {
     const platform = testPlatform();
-    await platform.store.doc('users/other').set({ phone: '+393331234567', phoneVerified: true });
+    await platform.backendStore.doc('users/other').set({ phone: '+393331234567', phoneVerified: true });
     await onPhoneStep(platform);
     type(s.mobileNumber, '3331234567');
     await press(s.sendSmsCode);
@@ -305,7 +305,7 @@ describe('VerificationScreen sign-out', () => {
     expect(platform.auth.currentUser).toBeNull();
     expect(navigator.calls).toEqual([{ kind: 'go', path: '/auth' }]);
     // The device token left the profile while the user could still write it.
-    const stored = (await platform.store.doc('users/u1').get()).data();
+    const stored = (await platform.backendStore.doc('users/u1').get()).data();
     expect(stored).not.toHaveProperty('fcmToken');
     expect(stored?.fcmTokens).toEqual([]);
     expect(platform.messaging.foregroundListeners).toBe(0);

@@ -35,8 +35,8 @@ async function renderWorkers(
 ) {
   platform.clock.set(NOW);
   await seed(platform, users);
-  await platform.store.doc('users/u1/blocked_users/blocked').set({ at: NOW });
-  await platform.store.doc('users/u1/blocked_by/blocker').set({ at: NOW });
+  await platform.backendStore.doc('users/u1/blocked_users/blocked').set({ at: NOW });
+  await platform.backendStore.doc('users/u1/blocked_by/blocker').set({ at: NOW });
   const rendered = await renderScreen(<WorkersScreen />, { platform, user, locale: 'en' });
   await act(flush);
   await act(flush);
@@ -44,7 +44,7 @@ async function renderWorkers(
 }
 
 async function seed(platform: LocalPlatform, users: Record<string, DocumentData>) {
-  for (const [id, fields] of Object.entries(users)) await platform.store.doc(`users/${id}`).set(fields);
+  for (const [id, fields] of Object.entries(users)) await platform.backendStore.doc(`users/${id}`).set(fields);
 }
 
 const cardIds = () => screen.queryAllByTestId(/^worker-/).map((n) => String(n.props.testID).slice(7));

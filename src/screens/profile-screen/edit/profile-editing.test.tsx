@@ -80,7 +80,7 @@ async function pressButton(name: string) {
 }
 
 async function userDoc(platform: LocalPlatform): Promise<DocumentData> {
-  return (await platform.store.doc(`users/${UID}`).get()).data() ?? {};
+  return (await platform.backendStore.doc(`users/${UID}`).get()).data() ?? {};
 }
 
 /** Stores a file as if uploaded earlier and answers its download address. */
