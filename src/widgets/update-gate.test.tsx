@@ -12,7 +12,7 @@ import { parseUpdateAddress, UpdateGate } from './update-gate';
 async function platformWith(config: DocumentData | null, build = '10'): Promise<LocalPlatform> {
   const platform = testPlatform();
   platform.appInfo.build = build;
-  if (config) await platform.store.doc('config/app').set(config);
+  if (config) await platform.backendStore.doc('config/app').set(config);
   return platform;
 }
 
@@ -145,7 +145,7 @@ describe('UpdateGate', () => {
     const check = jest.spyOn(AppConfigService.prototype, 'checkForUpdate');
     const platform = await platformWith({ latestBuild: 0 });
     await renderGate(platform);
-    await platform.store.doc('config/app').set({ minSupportedBuild: 99 });
+    await platform.backendStore.doc('config/app').set({ minSupportedBuild: 99 });
     fireEvent.press(screen.getByText('Home page'));
     await act(flush);
     expect(screen.getByText('Other page')).toBeOnTheScreen();

@@ -91,7 +91,7 @@ function fillValid(price = '45') {
 }
 
 async function jobs(platform: LocalPlatform) {
-  const snapshot = await platform.store.collection('jobs').get();
+  const snapshot = await platform.backendStore.collection('jobs').get();
   return snapshot.docs.map((d) => ({ id: d.id, data: d.data() ?? {} }));
 }
 
@@ -404,7 +404,7 @@ describe('CreateJobScreen price advice', () => {
   async function seedComparables(platform: LocalPlatform, prices: number[]) {
     for (const [i, price] of prices.entries()) {
       const job = JobModel.create({ category: 'Idraulico', city: 'Salerno', price, createdAt: NOW - i });
-      await platform.store.doc(`jobs/c${i}`).set(job.toMap());
+      await platform.backendStore.doc(`jobs/c${i}`).set(job.toMap());
     }
   }
 

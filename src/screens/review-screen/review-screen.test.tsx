@@ -31,7 +31,7 @@ const settle = async () => {
 
 async function renderReview(uid: string, fields?: Partial<JobModelFields> | null) {
   const platform = testPlatform();
-  if (fields !== null) await platform.store.doc('jobs/j1').set(listing(fields));
+  if (fields !== null) await platform.backendStore.doc('jobs/j1').set(listing(fields));
   const rendered = await renderScreen(<ReviewScreen id="j1" />, {
     platform,
     user: { uid, profile: { firstName: 'Carla', lastName: 'Neri', name: 'Carla Neri' } },
@@ -56,7 +56,7 @@ describe('ReviewScreen', () => {
     expect(reviewCalls(platform)).toEqual([
       { jobId: 'j1', revieweeId: 'worker', rating: 5, comment: '', reviewerName: 'Carla Neri' },
     ]);
-    expect((await platform.store.doc('reviews/j1_client_worker').get()).exists).toBe(true);
+    expect((await platform.backendStore.doc('reviews/j1_client_worker').get()).exists).toBe(true);
     expect(screen.getByText('Recensione inviata! Grazie.')).toBeTruthy();
     expect(navigator.last).toEqual({ kind: 'go', path: '/' });
   });
@@ -99,7 +99,7 @@ describe('ReviewScreen', () => {
 
   it('a tap before the listing has loaded does nothing', async () => {
     const platform = testPlatform();
-    await platform.store.doc('jobs/j1').set(listing());
+    await platform.backendStore.doc('jobs/j1').set(listing());
     await renderScreen(<ReviewScreen id="j1" />, { platform, user: { uid: 'client' } });
     fireEvent.press(screen.getByRole('button', { name: 'Invia recensione' }));
     await settle();
@@ -116,7 +116,7 @@ describe('ReviewScreen', () => {
     expect(screen.getByDisplayValue('Ottimo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Invia recensione' })).toBeEnabled();
 
-    await platform.store.doc('jobs/j1').update({ status: JobStatus.completed });
+    await platform.backendStore.doc('jobs/j1').update({ status: JobStatus.completed });
     await send();
     expect(reviewCalls(platform)).toHaveLength(2);
     expect(reviewCalls(platform)[1]).toMatchObject({ rating: 4, comment: 'Ottimo' });

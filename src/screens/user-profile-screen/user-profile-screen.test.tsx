@@ -19,9 +19,9 @@ async function renderProfile(
 ) {
   const platform = testPlatform();
   platform.clock.set(NOW);
-  if (viewed) await platform.store.doc(`users/${id}`).set(viewed);
+  if (viewed) await platform.backendStore.doc(`users/${id}`).set(viewed);
   for (const [i, r] of reviews.entries()) {
-    await platform.store.doc(`reviews/r${i}`).set({ revieweeId: id, createdAt: NOW - i, ...r });
+    await platform.backendStore.doc(`reviews/r${i}`).set({ revieweeId: id, createdAt: NOW - i, ...r });
   }
   const rendered = await renderScreen(<UserProfileScreen id={id} />, {
     platform,
@@ -70,9 +70,9 @@ describe('UserProfileScreen', () => {
     ['a failed read', 'fail'],
   ])('shows the not-found page for %s', async (_, mode) => {
     const platform = testPlatform();
-    await platform.store.doc('users/ghost').set(bob);
+    await platform.backendStore.doc('users/ghost').set(bob);
     if (mode === 'fail') platform.store.failNext('users/ghost', 'firestore/unavailable');
-    else await platform.store.doc('users/ghost').delete();
+    else await platform.backendStore.doc('users/ghost').delete();
     await renderScreen(<UserProfileScreen id="ghost" />, { platform, locale: 'en' });
     await act(flush);
     await act(flush);
