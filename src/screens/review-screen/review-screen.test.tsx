@@ -106,6 +106,24 @@ describe('ReviewScreen', () => {
     expect(reviewCalls(platform)).toEqual([]);
   });
 
+  it('keeps the button disabled until the reviewer profile has loaded', async () => {
+    const platform = testPlatform();
+    await platform.backendStore.doc('jobs/j1').set(listing());
+    platform.auth.addAccount({ uid: 'client', email: 'c@example.com', password: 'password1' });
+    platform.auth.signInAs('client');
+    await renderScreen(<ReviewScreen id="j1" />, { platform });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Invia recensione' })).toBeDisabled();
+    await send();
+    expect(reviewCalls(platform)).toEqual([]);
+
+    await platform.backendStore.doc('users/client').set({ firstName: 'Carla', lastName: 'Neri' });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Invia recensione' })).toBeEnabled();
+    await send();
+    expect(reviewCalls(platform)).toEqual([expect.objectContaining({ reviewerName: 'Carla Neri' })]);
+  });
+
   it('a refused review shows the error in red, keeps stars and comment, and can be sent again', async () => {
     const { platform, navigator } = await renderReview('client', { status: JobStatus.inProgress });
     fireEvent.press(screen.getByTestId('review-star-4'));
