@@ -10,4 +10,6 @@ export interface FileStoragePort {
   /** Uploads the file under the path and answers its download address. */
   upload(path: string, file: LocalFile): Promise<string>;
   deleteByUrl(url: string): Promise<void>;
+  /** True for an https download address of this storage; anything else may lead anywhere. */
+  isOwnAddress(url: string): boolean;
 }

@@ -9,6 +9,7 @@ import type { Platform } from '@/platform/platform';
 import { NicknameUtils } from '@/utils/nickname-utils';
 import { UserNameUtils } from '@/utils/user-name-utils';
 
+import { idSegment } from './document-ids';
 import { NicknameService } from './nickname-service';
 import { StateError } from './state-error';
 import { documentStream } from './store-streams';
@@ -78,8 +79,9 @@ export class AuthService {
     );
   }
 
+  /** Fails for an id that is not one document id (empty, or climbing into a sub-collection). */
   async getUserProfile(uid: string): Promise<UserModel | null> {
-    const snapshot = await this.store.doc(`users/${uid}`).get();
+    const snapshot = await this.store.doc(`users/${idSegment(uid)}`).get();
     return snapshot.exists ? UserModel.fromMap(snapshot.id, snapshot.data() ?? {}) : null;
   }
 

@@ -5,8 +5,13 @@ import type { FavoriteTargetType } from '@/models/enums';
  * climb into another collection ("a/b") or name the collection itself ("") is refused here.
  */
 export function idSegment(id: string): string {
-  if (id === '' || id.includes('/')) throw new Error(`Invalid document id: "${id}"`);
+  if (!isDocumentId(id)) throw new Error(`Invalid document id: "${id}"`);
   return id;
+}
+
+/** One path segment: not empty and without "/". */
+export function isDocumentId(id: string): boolean {
+  return id !== '' && !id.includes('/');
 }
 
 /** A view or a reaction: one per listing and user. */

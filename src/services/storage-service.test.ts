@@ -51,6 +51,21 @@ describe('StorageService', () => {
     await expect(service.deleteByUrl('https://example.com/not-ours.jpg')).resolves.toBeUndefined();
   });
 
+  it('takes as its own files only https addresses of this storage', async () => {
+    const { service } = setUp();
+    const url = await service.uploadCv('u1', { uri: 'data:application/pdf;base64,JVBE' }, 'pdf');
+    expect(service.isOwnFileAddress(url)).toBe(true);
+    for (const other of [
+      url.replace('https://', 'http://'),
+      'https://example.com/cv.pdf',
+      'https://storage.taskvane.local.evil.example/cv.pdf',
+      'javascript:alert(1)',
+      '',
+    ]) {
+      expect(service.isOwnFileAddress(other)).toBe(false);
+    }
+  });
+
   it('keeps the first max images in the picked order, and none on cancel', async () => {
     const { platform, service } = setUp();
     platform.imagePicker.queue.push([file(1), file(2), file(3), file(4), file(5)], null, [file(6)]);

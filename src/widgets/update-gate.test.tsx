@@ -154,17 +154,29 @@ describe('UpdateGate', () => {
   });
 
   it.each([
-    ['an address that does not parse', 'not an address', true],
-    ['an address the device cannot open', 'https://example.com/get', false],
-  ])('stays quiet with %s', async (_, updateUrl, canOpen) => {
+    ['an address that does not parse', 'not an address'],
+    ['plain http', 'http://example.com/get'],
+    ['another scheme', 'market://details?id=app.taskvane'],
+  ])('opens nothing and shows the error for %s', async (_, updateUrl) => {
     const platform = await platformWith({ minSupportedBuild: 11, updateUrl });
-    platform.links.canOpen = canOpen;
     const open = jest.spyOn(platform.links, 'openExternal');
     await renderGate(platform);
     fireEvent.press(screen.getByText('Update now'));
     await act(flush);
-    expect(open).toHaveBeenCalledTimes(canOpen ? 0 : 1);
-    expect(platform.links.opened).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText(/^Error: /)).toBeOnTheScreen();
+    expect(screen.getByText('Update required')).toBeOnTheScreen();
+  });
+
+  it('stays quiet with an address the device cannot open', async () => {
+    const platform = await platformWith({ minSupportedBuild: 11, updateUrl: 'https://example.com/get' });
+    platform.links.canOpen = false;
+    const open = jest.spyOn(platform.links, 'openExternal');
+    await renderGate(platform);
+    fireEvent.press(screen.getByText('Update now'));
+    await act(flush);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Error: /)).toBeNull();
     expect(screen.getByText('Update required')).toBeOnTheScreen();
   });
 
@@ -181,7 +193,8 @@ describe('UpdateGate', () => {
 describe('parseUpdateAddress', () => {
   it.each([
     ['  https://example.com/app  ', 'https://example.com/app'],
-    ['market://details?id=app.taskvane', 'market://details?id=app.taskvane'],
+    ['market://details?id=app.taskvane', null],
+    ['http://example.com/app', null],
     ['', null],
     ['example.com/app', null],
     ['https://exa mple.com', null],

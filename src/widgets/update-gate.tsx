@@ -10,12 +10,14 @@ import { UpdateRequirement } from '@/models/enums';
 import type { ExternalLinksPort } from '@/platform/device';
 import { platformProvider } from '@/providers/platform-provider';
 import { AppConfigService, type UpdateStatus } from '@/services/app-config-service';
+import { isHttpsAddress, RefusedAddressError } from '@/utils/safe-links';
 import { useIsMounted } from '@/utils/use-mounted';
 
-/** An absolute address with a scheme and no blanks, else null. */
+import { useSnackbar } from './snackbar';
+
+/** The trimmed address when it is an https address, else null: an update is never fetched over http. */
 export function parseUpdateAddress(address: string): string | null {
-  const trimmed = address.trim();
-  return /^[a-z][a-z0-9+.-]*:[^\s]+$/i.test(trimmed) ? trimmed : null;
+  return isHttpsAddress(address) ? address.trim() : null;
 }
 
 /** The one update check above every page: a forced update blocks the app, an optional one can wait. */
@@ -26,6 +28,8 @@ export function UpdateGate({ children }: { children: ReactNode }) {
   // A ref, not state: a second effect run (a remount in development) must not check again.
   const checked = useRef(false);
   const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const s = S.of();
 
   useEffect(() => {
     if (checked.current) return;
@@ -60,7 +64,9 @@ export function UpdateGate({ children }: { children: ReactNode }) {
         <UpdateOverlay
           status={status}
           onUpdate={() => {
-            if (platform) void openUpdate(platform.links, status.config.updateUrl);
+            const url = parseUpdateAddress(status.config.updateUrl);
+            if (url === null) snackbar(s.genericError(new RefusedAddressError()), 'error');
+            else if (platform) void openUpdate(platform.links, url);
           }}
           onLater={forced ? undefined : () => setDismissed(true)}
         />
@@ -69,9 +75,7 @@ export function UpdateGate({ children }: { children: ReactNode }) {
   );
 }
 
-async function openUpdate(links: ExternalLinksPort, address: string): Promise<void> {
-  const url = parseUpdateAddress(address);
-  if (url === null) return;
+async function openUpdate(links: ExternalLinksPort, url: string): Promise<void> {
   try {
     await links.openExternal(url);
   } catch {

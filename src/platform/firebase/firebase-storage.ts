@@ -21,6 +21,12 @@ function isStorageAddress(url: string): boolean {
   return match !== null && STORAGE_HOSTS.includes((match[1] ?? '').toLowerCase());
 }
 
+/** A download address that this storage hands out: https on one of its own hosts, no blanks. */
+function isDownloadAddress(url: string): boolean {
+  const match = /^https:\/\/([^/?#:@\s]+)\/[^\s]*$/i.exec(url);
+  return match !== null && STORAGE_HOSTS.includes((match[1] ?? '').toLowerCase());
+}
+
 export class FirebaseFileStorage implements FileStoragePort {
   /** `storage` is called on first use, once the default app exists. */
   constructor(private readonly storage: () => FirebaseStorage) {}
@@ -36,5 +42,9 @@ export class FirebaseFileStorage implements FileStoragePort {
       throw new BackendError('storage/invalid-url', 'The address is not one of this storage.');
     }
     await deleteObject(ref(this.storage(), url));
+  }
+
+  isOwnAddress(url: string): boolean {
+    return isDownloadAddress(url);
   }
 }

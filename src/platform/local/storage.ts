@@ -49,6 +49,10 @@ export class LocalFileStorage implements FileStoragePort {
     this.persistHook?.();
   }
 
+  isOwnAddress(url: string): boolean {
+    return url.startsWith(urlPrefix) && url.length > urlPrefix.length && !/\s/.test(url);
+  }
+
   // ---- local-only controls ----
 
   failNextUpload(code: string, message = 'Upload failed'): void {

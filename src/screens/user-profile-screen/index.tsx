@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,7 +9,9 @@ import { S } from '@/l10n/s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { UserModel } from '@/models/user-model';
 import { platformProvider } from '@/providers/platform-provider';
-import { authServiceProvider } from '@/providers/service-providers';
+import { authServiceProvider, storageServiceProvider } from '@/providers/service-providers';
+import { isDocumentId } from '@/services/document-ids';
+import { RefusedAddressError } from '@/utils/safe-links';
 import { useOpenExternal } from '@/utils/use-open-external';
 import { CategoryChip } from '@/widgets/chips';
 import { FavoriteIconButton } from '@/widgets/favorite-icon-button';
@@ -17,6 +19,7 @@ import { UserModerationMenu } from '@/widgets/moderation-menu';
 import { PageAppBar } from '@/widgets/page-app-bar';
 import { PhotoGallerySection } from '@/widgets/photo-grid';
 import { RatingDisplay } from '@/widgets/rating-display';
+import { useSnackbar } from '@/widgets/snackbar';
 import { UserAvatar } from '@/widgets/user-avatar';
 
 import { TrustedContactActions } from '@/screens/friends-screen';
@@ -32,7 +35,11 @@ export function UserProfileScreen({ id }: { id: string }) {
   const auth = useAtomValue(authServiceProvider);
   const [read, setRead] = useState<{ id: string; value: ProfileRead }>({ id, value: { state: 'loading' } });
 
+  // A route id is outside input: one that is not a single document id names no user.
+  const validId = isDocumentId(id);
+
   useEffect(() => {
+    if (!validId) return;
     let live = true;
     auth.getUserProfile(id).then(
       (profile) => live && setRead({ id, value: { state: 'done', profile } }),
@@ -42,8 +49,9 @@ export function UserProfileScreen({ id }: { id: string }) {
     return () => {
       live = false;
     };
-  }, [auth, id]);
+  }, [auth, id, validId]);
 
+  if (!validId) return <NotFoundPage />;
   const current: ProfileRead = read.id === id ? read.value : { state: 'loading' };
   if (current.state === 'loading') {
     return (
@@ -84,11 +92,18 @@ function ProfilePage({ profile }: { profile: UserModel }) {
   const theme = useAppTheme();
   const clock = useAtomValue(platformProvider)?.clock;
   const openExternal = useOpenExternal();
+  const storage = useAtomValue(storageServiceProvider);
+  const snackbar = useSnackbar();
   const now = clock?.now();
   const name = profile.publicName();
-  // Any payout account, even an empty id, counts as verified.
-  const verified = profile.verified || profile.stripeAccountId !== undefined;
+  // A payout account counts only with an id: an empty one was never set up.
+  const verified = profile.verified || (profile.stripeAccountId ?? '') !== '';
   const bio = profile.bio?.trim() ?? '';
+  // Another user wrote this address: only a file of the app's own storage, over https, is opened.
+  const openCv = (address: string) => {
+    if (storage.isOwnFileAddress(address)) openExternal(address);
+    else snackbar(s.genericError(new RefusedAddressError()), 'error');
+  };
   const hint = theme.app.roles.hint;
   const outlined = theme.app.components.outlinedButton;
 
@@ -159,7 +174,7 @@ function ProfilePage({ profile }: { profile: UserModel }) {
             icon="file-document-outline"
             textColor={outlined.textColor}
             style={[styles.cv, outlined.style]}
-            onPress={() => openExternal(profile.cvUrl ?? '')}
+            onPress={() => openCv(profile.cvUrl ?? '')}
           >
             {s.viewCv(profile.cvFileName)}
           </Button>

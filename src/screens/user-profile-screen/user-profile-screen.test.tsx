@@ -42,7 +42,7 @@ describe('UserProfileScreen', () => {
       ...bob,
       bio: '  Fixes things  ',
       skills: ['Idraulico', 'Giardinaggio'],
-      cvUrl: 'https://files.example/cv.pdf',
+      cvUrl: 'https://storage.taskvane.local/users%2Fbob%2Fcv.pdf?token=t',
       cvFileName: 'cv.pdf',
       portfolioPhotos: ['https://files.example/p1.jpg'],
     });
@@ -58,7 +58,7 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByText('PRO')).toBeNull();
     fireEvent.press(screen.getByText('View CV · cv.pdf'));
     await act(flush);
-    expect(platform.links.opened).toEqual(['https://files.example/cv.pdf']);
+    expect(platform.links.opened).toEqual(['https://storage.taskvane.local/users%2Fbob%2Fcv.pdf?token=t']);
     expect(screen.getByTestId('user-moderation-menu')).toBeTruthy();
     expect(
       screen.getByText('Complete at least one paid in-app job together to become trusted contacts'),
@@ -81,12 +81,32 @@ describe('UserProfileScreen', () => {
   });
 
   it.each([
-    ['an empty payout id', { stripeAccountId: '' }, true],
+    ['an empty payout id', { stripeAccountId: '' }, false],
+    ['a payout id', { stripeAccountId: 'acct_1' }, true],
     ['the verified flag', { verified: true }, true],
     ['neither', {}, false],
   ])('shows the verified mark for %s', async (_, extra, shown) => {
     await renderProfile({ ...bob, ...extra });
     expect(screen.queryByTestId('verified-mark') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['another host', 'https://files.example/cv.pdf'],
+    ['plain http on the storage host', 'http://storage.taskvane.local/users%2Fbob%2Fcv.pdf?token=t'],
+    ['another scheme', 'javascript:alert(1)'],
+  ])('opens no CV on %s, and says so', async (_, cvUrl) => {
+    const { platform } = await renderProfile({ ...bob, cvUrl, cvFileName: 'cv.pdf' });
+    fireEvent.press(screen.getByText('View CV · cv.pdf'));
+    await act(flush);
+    expect(platform.links.opened).toEqual([]);
+    expect(screen.getByText(/^Error: /)).toBeTruthy();
+  });
+
+  it('reads no nested document for a route id with a "/"', async () => {
+    // The nested document exists: a path-like id must not read it as a profile.
+    await renderProfile(bob, { id: 'bob/notifications/n1' });
+    expect(screen.getByText('User not found')).toBeTruthy();
+    expect(screen.queryByText('Bob V.')).toBeNull();
   });
 
   it.each([
