@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { AdminColors } from '@/core/theme';
@@ -48,7 +48,7 @@ export function IdentitiesTab() {
         <AdminCard>
           <Text style={adminStyles.bold}>{item.name}</Text>
           <Text style={adminStyles.small}>{item.email}</Text>
-          <View style={adminStyles.row}>
+          <View style={styles.thumbs}>
             {item.identitySelfieUrl !== undefined ? (
               <DocThumb label="Selfie" uri={item.identitySelfieUrl} />
             ) : null}
@@ -79,3 +79,7 @@ export function IdentitiesTab() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  thumbs: { flexDirection: 'row', gap: 8 },
+});

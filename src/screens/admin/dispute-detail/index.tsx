@@ -81,17 +81,21 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
         ...(dispute.bookingId === undefined ? {} : { bookingId: dispute.bookingId }),
       });
       if (!isMounted()) return;
+      setResolving(false);
       if (applied) {
         snackbar('Disputa risolta. Entrambi gli utenti sono stati notificati.');
-        navigator.pop();
+        // Opened from an address rather than from the panel, there is nothing to go back to.
+        if (navigator.canPop()) navigator.pop();
+        else navigator.go('/admin');
         return;
       }
       // The backend did not confirm the decision: the page and its buttons stay for another try.
       snackbar('Errore: decisione non applicata', 'error');
     } catch (e) {
-      if (isMounted()) snackbar(actionErrorText(e), 'error');
+      if (!isMounted()) return;
+      setResolving(false);
+      snackbar(actionErrorText(e), 'error');
     }
-    if (isMounted()) setResolving(false);
   };
 
   let body: ReactNode;
