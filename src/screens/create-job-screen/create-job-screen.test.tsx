@@ -129,6 +129,18 @@ describe('CreateJobScreen validation', () => {
     expect(job?.data).toMatchObject({ title: 'Montare un armadio', price: 12.5 });
   });
 
+  it.each([s.titleLabel, s.descriptionLabel, s.specificZone])(
+    'refuses %s of blanks alone as empty',
+    async (label) => {
+      const { platform } = await open();
+      fillValid();
+      type(label, '  \t ');
+      await publish();
+      expect(screen.getAllByText(s.requiredField)).toHaveLength(1);
+      expect(await jobs(platform)).toEqual([]);
+    },
+  );
+
   it('starts from the city selected on the home screen, as the place and the zone', async () => {
     const platform = testPlatform();
     platform.clock.set(NOW);
@@ -350,6 +362,11 @@ describe('CreateJobScreen photos', () => {
     const [job] = await jobs(platform);
     expect(job?.data.photoUrls).toEqual([]);
     expect(navigator.calls).toEqual([{ kind: 'pop' }]);
+    // The failure stays up; the confirmation follows it rather than wiping it.
+    expect(screen.getByText(s.cannotUploadJobPhotos)).toBeTruthy();
+    expect(screen.queryByText(s.listingPublishedCerco)).toBeNull();
+    fireEvent.press(screen.getByText(s.cannotUploadJobPhotos));
+    expect(screen.getByText(s.listingPublishedCerco)).toBeTruthy();
   });
 
   it.each([
