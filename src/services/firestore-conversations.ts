@@ -181,6 +181,15 @@ export class FirestoreConversations extends FirestoreListings {
     });
   }
 
+  /** The booking whose chat this is, or null for a chat about the listing itself. */
+  chatBookingStream(jobId: string, chatId: string): Stream<JobBookingModel | null> {
+    const query = this.store.collection('job_bookings').where('jobId', '==', jobId);
+    return queryStream(query, (snapshot) => {
+      const doc = snapshot.docs.find((d) => d.data()?.chatId === chatId);
+      return doc ? JobBookingModel.fromMap(doc.id, doc.data() ?? {}) : null;
+    });
+  }
+
   // Chats and messages
 
   /** Null while the chat does not exist. */

@@ -79,6 +79,10 @@ function ChatBody({ chat, uid, other }: { chat: ChatModel; uid: string; other: s
 
   const jobLive = useStream(chat.jobId, () => firestore.jobStream(chat.jobId));
   const messagesLive = useStream(chat.id, () => firestore.messagesStream(chat.id));
+  // A chat of a recurring listing belongs to one booking, which is negotiated and paid on its own.
+  const bookingLive = useStream(`${chat.jobId}/${chat.id}`, () =>
+    firestore.chatBookingStream(chat.jobId, chat.id),
+  );
 
   if (jobLive.state === 'waiting') {
     return (
@@ -89,6 +93,8 @@ function ChatBody({ chat, uid, other }: { chat: ChatModel; uid: string; other: s
   }
   // A deleted listing, or a failing stream, leaves out the banner and the negotiation.
   const listing = jobLive.state === 'data' ? jobLive.value : null;
+  const booking = bookingLive.state === 'data' ? bookingLive.value : null;
+  const bookingKnown = !listing?.isRecurring || bookingLive.state !== 'waiting';
   return (
     // Edge to edge, the window no longer shrinks for the keyboard: the bar has to be lifted.
     <KeyboardAvoidingView behavior="padding" style={styles.body}>
@@ -104,15 +110,16 @@ function ChatBody({ chat, uid, other }: { chat: ChatModel; uid: string; other: s
           })
         }
       />
-      {listing ? (
+      {listing && bookingKnown ? (
         <PriceNegotiationPanel
           chatId={chat.id}
           listingId={listing.jobId}
           userId={uid}
           otherPartyId={other}
           listingClientId={listing.clientId}
-          listingPrice={listing.price}
+          listingPrice={booking ? booking.priceOf(listing) : listing.price}
           listingPaymentId={listing.paymentId}
+          booking={booking}
         />
       ) : null}
       <Composer text={text} onChangeText={setText} sending={sending} onSend={sendMessage} />

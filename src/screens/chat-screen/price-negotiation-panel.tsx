@@ -6,6 +6,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { PriceOfferStatus } from '@/models/enums';
+import type { JobBookingModel } from '@/models/job-booking-model';
 import type { PriceOfferModel } from '@/models/price-offer-model';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
@@ -26,6 +27,11 @@ export interface PriceNegotiationPanelProps {
   /** Euros. */
   listingPrice: number;
   listingPaymentId: string | undefined;
+  /**
+   * The booking of a recurring listing that this chat belongs to: then it, not the listing, names
+   * the payer, tells whether the job is paid and is what the pay button pays.
+   */
+  booking?: JobBookingModel | null;
 }
 
 const noOffers: readonly PriceOfferModel[] = [];
@@ -48,6 +54,7 @@ export function PriceNegotiationPanel({
   listingClientId,
   listingPrice,
   listingPaymentId,
+  booking,
 }: PriceNegotiationPanelProps) {
   const s = S.of();
   const theme = useAppTheme();
@@ -69,8 +76,13 @@ export function PriceNegotiationPanel({
   const offers = live.state === 'data' ? live.value : noOffers;
   const { pending, agreedPrice } = negotiationState(offers);
 
-  const isPayer = listingClientId !== undefined && listingClientId === userId;
-  const isPaid = listingPaymentId !== undefined && listingPaymentId !== '';
+  const payerId = booking ? booking.clientId || undefined : listingClientId;
+  const paymentId = booking ? booking.paymentId : listingPaymentId;
+  const isPayer = payerId !== undefined && payerId === userId;
+  const isPaid = paymentId !== undefined && paymentId !== '';
+  const payPath = booking
+    ? `/payment/${listingId}?bookingId=${encodeURIComponent(booking.id)}`
+    : `/payment/${listingId}`;
   const mayPropose = agreedPrice === undefined && !isPaid;
 
   const textsNow = useCallback(() => new S(store.get(localeProvider)), [store]);
@@ -139,7 +151,7 @@ export function PriceNegotiationPanel({
               textColor={AppColors.white}
               style={elevated.style}
               labelStyle={elevated.label}
-              onPress={() => navigator.push(`/payment/${listingId}`)}
+              onPress={() => navigator.push(payPath)}
             >
               {s.payAmount(euros(agreedPrice))}
             </Button>

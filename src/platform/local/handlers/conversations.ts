@@ -50,6 +50,19 @@ async function blockedBetween(store: DocumentStore, a: string, b: string): Promi
 
 const isPaid = (paymentId: string | undefined) => paymentId !== undefined && paymentId !== '';
 
+/**
+ * The booking whose chat this is: a recurring listing's bookings agree their prices one by one, so
+ * an offer in such a chat is about the booking, never the listing every other booking shares.
+ */
+async function chatBookingId(
+  store: DocumentStore,
+  jobId: string,
+  chatId: string,
+): Promise<string | undefined> {
+  const bookings = await store.collection('job_bookings').where('jobId', '==', jobId).get();
+  return bookings.docs.find((doc) => doc.data()?.chatId === chatId)?.id;
+}
+
 // "sendChatMessage": the text is checked again with the same filter the app runs, since a client
 // may skip its own check.
 const sendChatMessage: CallableHandler = async (data, context) => {
@@ -101,7 +114,14 @@ const createPriceOffer: CallableHandler = async (data, context) => {
     jobId,
     existing(await store.doc(`jobs/${jobId}`).get(), 'Lavoro non trovato.'),
   );
-  if (isPaid(job.paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
+  const bookingId = await chatBookingId(store, jobId, chatId);
+  const paymentId = bookingId
+    ? JobBookingModel.fromMap(
+        bookingId,
+        existing(await store.doc(`job_bookings/${bookingId}`).get(), 'Prenotazione non trovata.'),
+      ).paymentId
+    : job.paymentId;
+  if (isPaid(paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
   const ref = await store.collection('price_offers').add({
     jobId,
     chatId,
@@ -115,11 +135,17 @@ const createPriceOffer: CallableHandler = async (data, context) => {
   return { success: true, offerId: ref.id };
 };
 
-// "acceptPriceOffer": only the receiver accepts, once, and the listing takes the agreed price.
+// "acceptPriceOffer": only the receiver accepts, once, and the listing, or the booking whose chat
+// it is, takes the agreed price.
 const acceptPriceOffer: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const offerId = requireId(data, 'offerId');
   const { store } = context;
+  const offerData = (await store.doc(`price_offers/${offerId}`).get()).data();
+  const offerJobId = offerData ? textField(offerData, 'jobId') : undefined;
+  const offerChatId = offerData ? textField(offerData, 'chatId') : undefined;
+  const bookingId =
+    offerJobId && offerChatId ? await chatBookingId(store, offerJobId, offerChatId) : undefined;
   await store.runTransaction(async (tx) => {
     const offerRef = store.doc(`price_offers/${offerId}`);
     const offer = existing(await tx.get(offerRef), 'Proposta non trovata.');
@@ -132,10 +158,20 @@ const acceptPriceOffer: CallableHandler = async (data, context) => {
     if (jobId === undefined) throw callableError('failed-precondition', 'Proposta senza lavoro.');
     const jobRef = store.doc(`jobs/${jobId}`);
     const job = JobModel.fromMap(jobId, existing(await tx.get(jobRef), 'Lavoro non trovato.'));
-    if (isPaid(job.paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
+    const bookingRef = bookingId && jobId === offerJobId ? store.doc(`job_bookings/${bookingId}`) : undefined;
+    const booking = bookingRef
+      ? JobBookingModel.fromMap(
+          bookingRef.id,
+          existing(await tx.get(bookingRef), 'Prenotazione non trovata.'),
+        )
+      : undefined;
+    const paymentId = booking ? booking.paymentId : job.paymentId;
+    if (isPaid(paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
     const now = context.now();
+    const amount = numberField(offer, 'amount');
     tx.update(offerRef, { status: PriceOfferStatus.accepted, respondedAt: now });
-    tx.update(jobRef, { price: numberField(offer, 'amount') });
+    if (bookingRef) tx.update(bookingRef, { agreedPrice: amount });
+    else tx.update(jobRef, { price: amount });
   });
   return { success: true };
 };
