@@ -67,10 +67,20 @@ describe('InviteScreen', () => {
     expect(screen.getByText(code)).toBeTruthy();
   });
 
-  it('keeps showing the placeholder and tries no more after a failed store', async () => {
+  it('keeps the placeholder after a failed store, shows the error and copies nothing', async () => {
     const { platform } = await renderInvite({ firstName: 'Mario' }, { failWrite: true });
     expect(screen.getByText('------')).toBeTruthy();
     expect(screen.getByText(`${DEFAULT_WEB_HOST}/scarica?ref=------`)).toBeTruthy();
+    expect(screen.getByText(/^Error: .*offline$/)).toBeTruthy();
     expect(await storedCode(platform)).toBeUndefined();
+
+    for (const button of [...screen.getAllByLabelText('Copy'), screen.getByText('Copy message to share')]) {
+      fireEvent.press(button);
+    }
+    await act(flush);
+    expect(platform.clipboard.text).not.toContain('------');
+    expect(screen.queryByText('Code copied')).toBeNull();
+    expect(screen.queryByText('Link copied')).toBeNull();
+    expect(screen.queryByText('Message copied — share it!')).toBeNull();
   });
 });

@@ -33,6 +33,7 @@ export function InviteScreen() {
   // never generates and writes twice.
   const busy = useRef(false);
   const [generated, setGenerated] = useState<string | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
     if (!profile || profile.referralCode) return;
@@ -47,7 +48,9 @@ export function InviteScreen() {
         busy.current = false;
         if (isMounted()) setGenerated(code);
       },
-      () => {},
+      (error: unknown) => {
+        if (isMounted()) setFailure({ error });
+      },
     );
   }, [profile, firestore, isMounted]);
 
@@ -65,6 +68,8 @@ export function InviteScreen() {
   }
 
   const code = generated ?? (profile.referralCode || UNKNOWN_CODE);
+  // The placeholder is no code: nothing built from it may leave the page.
+  const known = code !== UNKNOWN_CODE;
   const link = AppConstants.referralLink(code);
   const copy = (text: string, message: string) => {
     // The clipboard has nothing to report to the user.
@@ -88,9 +93,14 @@ export function InviteScreen() {
         <RewardTile icon="star" title={s.you} subtitle={s.creditsPerSignup()} />
 
         <Text style={[styles.label, theme.app.text.title]}>{s.yourCode}</Text>
-        <CopyRow value={code} copyLabel={s.copy} onCopy={() => copy(code, s.codeCopied)} />
+        <CopyRow value={code} copyLabel={s.copy} disabled={!known} onCopy={() => copy(code, s.codeCopied)} />
+        {failure && !known ? (
+          <Text style={[styles.error, theme.app.text.body, { color: AppColors.red }]}>
+            {s.genericError(failure.error)}
+          </Text>
+        ) : null}
         <Text style={[styles.label, theme.app.text.title]}>{s.inviteLink}</Text>
-        <CopyRow value={link} copyLabel={s.copy} onCopy={() => copy(link, s.linkCopied)} />
+        <CopyRow value={link} copyLabel={s.copy} disabled={!known} onCopy={() => copy(link, s.linkCopied)} />
 
         <Button
           mode="contained"
@@ -99,6 +109,7 @@ export function InviteScreen() {
           textColor={elevated.textColor}
           labelStyle={elevated.label}
           style={[styles.share, elevated.style]}
+          disabled={!known}
           onPress={() => copy(s.shareInviteText(link, code), s.messageCopied)}
         >
           {s.copyShareMessage}
@@ -128,7 +139,17 @@ function RewardTile({ icon, title, subtitle }: { icon: IconName; title: string; 
   );
 }
 
-function CopyRow({ value, copyLabel, onCopy }: { value: string; copyLabel: string; onCopy: () => void }) {
+function CopyRow({
+  value,
+  copyLabel,
+  disabled,
+  onCopy,
+}: {
+  value: string;
+  copyLabel: string;
+  disabled: boolean;
+  onCopy: () => void;
+}) {
   const theme = useAppTheme();
   return (
     <View style={[styles.copyRow, { backgroundColor: AppColors.white, borderColor: AppColors.outline }]}>
@@ -140,6 +161,7 @@ function CopyRow({ value, copyLabel, onCopy }: { value: string; copyLabel: strin
           icon="content-copy"
           accessibilityLabel={copyLabel}
           iconColor={AppColors.navy}
+          disabled={disabled}
           onPress={onCopy}
         />
       </Tooltip>
@@ -169,6 +191,7 @@ const styles = StyleSheet.create({
   tileIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   tileText: { flex: 1, gap: 2 },
   label: { marginTop: 8 },
+  error: { marginTop: 4 },
   copyRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -82,10 +82,11 @@ export function useVerificationActions(
       const answer = await service.sendEmailCode();
       if (!isMounted()) return;
       const s = texts();
-      const profile = store.get(currentProfileProvider);
+      const email = store.get(currentProfileProvider)?.email ?? '';
+      // Without an address on the profile the line names none ("your email").
       setInfo(
         answer.message ??
-          (answer.devMode ? s.testModeEmail : s.emailCodeSentTo(profile ? profile.email : s.yourEmail)),
+          (answer.devMode ? s.testModeEmail : s.emailCodeSentTo(email !== '' ? email : s.yourEmail)),
       );
       setBusy(false);
     } catch (caught) {

@@ -84,6 +84,15 @@ describe('VerificationScreen start', () => {
     expect(screen.getByText(s.confirmEmailCode)).toBeTruthy();
   });
 
+  it('names no address for a profile without an e-mail', async () => {
+    const platform = testPlatform();
+    platform.functions.register('sendEmailVerificationCode', () => ({ success: true }));
+    await open({ ...unverified, email: '' }, platform);
+    expect(screen.getByText(s.emailCodeHint)).toBeTruthy();
+    expect(screen.getByText(s.emailCodeSentTo(s.yourEmail))).toBeTruthy();
+    expect(screen.queryByText(s.emailCodeSentTo(''))).toBeNull();
+  });
+
   it('starts on the phone step without sending an e-mail when only the e-mail is verified', async () => {
     const { platform, navigator } = await onPhoneStep();
     expect(screen.getByText(s.verifyPhone)).toBeTruthy();
