@@ -8,6 +8,7 @@ import {
   type PaymentSdkPort,
   type PaymentSheetParams,
 } from '../payments';
+import { standInConfiguredWithoutKey } from './stand-in-key';
 
 export type SheetOutcome = 'succeed' | 'fail' | 'cancel';
 
@@ -94,6 +95,7 @@ export class LocalPaymentSdk implements PaymentSdkPort {
   }
 
   hasPublishableKey(): boolean {
+    if (standInConfiguredWithoutKey) return true;
     return this.settings !== null && this.settings.publishableKey !== '';
   }
 
