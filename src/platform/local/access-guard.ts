@@ -21,7 +21,10 @@ export function permissionDenied(operation: string, path: string): BackendError 
   );
 }
 
-export function createAccessGuard(engine: LocalStoreEngine, currentUser: () => AccessUser | null): AccessGuard {
+export function createAccessGuard(
+  engine: LocalStoreEngine,
+  currentUser: () => AccessUser | null,
+): AccessGuard {
   const request = (
     user: AccessUser | null,
     target: DocPath,
@@ -39,13 +42,21 @@ export function createAccessGuard(engine: LocalStoreEngine, currentUser: () => A
     get: (path) => {
       const segments = path.split('/');
       if (segments.length % 2 !== 0 || segments.some((s) => s === '')) return undefined;
-      return engine.read({ path, id: segments[segments.length - 1] ?? '', collectionPath: segments.slice(0, -1).join('/') });
+      return engine.read({
+        path,
+        id: segments[segments.length - 1] ?? '',
+        collectionPath: segments.slice(0, -1).join('/'),
+      });
     },
     find: (collectionPath, equal) =>
       engine
         .query({
           collectionPath,
-          filters: Object.entries(equal).map(([field, value]) => ({ field: [field], op: '==' as const, value })),
+          filters: Object.entries(equal).map(([field, value]) => ({
+            field: [field],
+            op: '==' as const,
+            value,
+          })),
           orders: [],
         })
         .entries.map((entry) => entry.data),
@@ -77,7 +88,11 @@ export function createAccessGuard(engine: LocalStoreEngine, currentUser: () => A
       }
       // A query may only return documents its reader could get one by one.
       for (const entry of result.entries) {
-        const target: DocPath = { path: `${spec.collectionPath}/${entry.id}`, id: entry.id, collectionPath: spec.collectionPath };
+        const target: DocPath = {
+          path: `${spec.collectionPath}/${entry.id}`,
+          id: entry.id,
+          collectionPath: spec.collectionPath,
+        };
         if (!readable(user, target, entry.data)) throw permissionDenied('list', spec.collectionPath);
       }
     },

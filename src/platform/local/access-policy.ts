@@ -142,7 +142,8 @@ const startingUserValues: Readonly<Record<string, readonly unknown[]>> = {
 
 const userRoles = ['client', 'worker', 'both'];
 
-const validRole = (r: AccessRequest) => r.after?.role === undefined || userRoles.includes(String(r.after.role));
+const validRole = (r: AccessRequest) =>
+  r.after?.role === undefined || userRoles.includes(String(r.after.role));
 
 const createsOwnProfile: AccessRule = (r) => {
   if (!ownPath('uid')(r) || !validRole(r)) return false;
@@ -150,7 +151,8 @@ const createsOwnProfile: AccessRule = (r) => {
   return backendUserFields.every((field) => {
     if (!(field in after)) return true;
     // A Google account brings its own verified e-mail.
-    if (field === 'emailVerified') return after[field] === false || after[field] === (r.user?.emailVerified === true);
+    if (field === 'emailVerified')
+      return after[field] === false || after[field] === (r.user?.emailVerified === true);
     return (startingUserValues[field] ?? []).some((value) => deepEqual(value, after[field]));
   });
 };
@@ -231,7 +233,12 @@ const movesListingCounters: AccessRule = (r) =>
 const takesListing: AccessRule = (r) => {
   const before = r.before ?? {};
   const after = r.after ?? {};
-  if (r.uid === null || before.posterId === r.uid || before.status !== 'open' || before.isRecurring === true) {
+  if (
+    r.uid === null ||
+    before.posterId === r.uid ||
+    before.status !== 'open' ||
+    before.isRecurring === true
+  ) {
     return false;
   }
   const asWorker = (before.listingType ?? 'cerco') === 'cerco';
@@ -444,8 +451,18 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     update: (r) => ownPath('uid')(r) && changesOnly(r, ['read', 'readAt']),
     delete: nobody,
   },
-  'users/{uid}/blocked_users/{otherId}': { read: ownPath('uid'), create: nobody, update: nobody, delete: nobody },
-  'users/{uid}/blocked_by/{otherId}': { read: ownPath('uid'), create: nobody, update: nobody, delete: nobody },
+  'users/{uid}/blocked_users/{otherId}': {
+    read: ownPath('uid'),
+    create: nobody,
+    update: nobody,
+    delete: nobody,
+  },
+  'users/{uid}/blocked_by/{otherId}': {
+    read: ownPath('uid'),
+    create: nobody,
+    update: nobody,
+    delete: nobody,
+  },
   // Sign-up asks whether a nickname is free before the account exists.
   'nicknames/{key}': {
     public: true,
@@ -453,7 +470,10 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     create: (r) =>
       r.uid !== null &&
       r.after?.uid === r.uid &&
-      r.id === String(r.after.nickname ?? '').trim().toLowerCase() &&
+      r.id ===
+        String(r.after.nickname ?? '')
+          .trim()
+          .toLowerCase() &&
       keysOnly(r, ['uid', 'nickname', 'updatedAt']),
     update: (r) => r.uid !== null && r.before?.uid === r.uid && r.after?.uid === r.uid,
     delete: nobody,
@@ -461,7 +481,13 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
   'jobs/{jobId}': {
     read: signedIn,
     create: createsOwnListing,
-    update: either(movesListingCounters, takesListing, editsOwnListing, addsCompletionPhotos, setsTrackingCode),
+    update: either(
+      movesListingCounters,
+      takesListing,
+      editsOwnListing,
+      addsCompletionPhotos,
+      setsTrackingCode,
+    ),
     delete: nobody,
   },
   'job_bookings/{bookingId}': { read: signedIn, create: booksListing, update: nobody, delete: nobody },
@@ -485,7 +511,12 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     update: answersFriendRequest,
     delete: nobody,
   },
-  'friendships/{pairId}': { read: friendshipMember, create: acceptsFriendship, update: nobody, delete: nobody },
+  'friendships/{pairId}': {
+    read: friendshipMember,
+    create: acceptsFriendship,
+    update: nobody,
+    delete: nobody,
+  },
   'job_views/{viewId}': { read: ownSuffix, create: createsOwnPerListing(), update: nobody, delete: nobody },
   'job_reactions/{reactionId}': {
     read: ownSuffix,
@@ -512,15 +543,30 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     update: nobody,
     delete: nobody,
   },
-  'withdrawals/{transferId}': { read: either(admin, namedIn('uid')), create: nobody, update: nobody, delete: nobody },
-  'credit_grants/{grantId}': { read: either(admin, namedIn('uid')), create: nobody, update: nobody, delete: nobody },
+  'withdrawals/{transferId}': {
+    read: either(admin, namedIn('uid')),
+    create: nobody,
+    update: nobody,
+    delete: nobody,
+  },
+  'credit_grants/{grantId}': {
+    read: either(admin, namedIn('uid')),
+    create: nobody,
+    update: nobody,
+    delete: nobody,
+  },
   'disputes/{disputeId}': {
     read: either(admin, namedIn('clientId', 'workerId')),
     create: nobody,
     update: nobody,
     delete: nobody,
   },
-  'reports/{reportId}': { read: either(admin, namedIn('reporterId')), create: nobody, update: nobody, delete: nobody },
+  'reports/{reportId}': {
+    read: either(admin, namedIn('reporterId')),
+    create: nobody,
+    update: nobody,
+    delete: nobody,
+  },
   // The identity photos' addresses: the owner submits them, the administrators review them.
   'identity_verifications/{uid}': {
     read: either(admin, ownPath('uid')),

@@ -117,7 +117,9 @@ export class LocalStoreEngine {
       staged.set(op.target.path, { target: op.target, data: next });
     }
     if (check) {
-      check([...staged.values()].map(({ target, data }) => ({ target, before: this.read(target), after: data })));
+      check(
+        [...staged.values()].map(({ target, data }) => ({ target, before: this.read(target), after: data })),
+      );
     }
     const changes: ChangeRecord[] = [];
     for (const { target, data } of staged.values()) {

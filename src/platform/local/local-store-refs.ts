@@ -64,7 +64,9 @@ function querySnapshot(
 }
 
 /** The commit check of a guarded handle; none for the backend's own. */
-export function writeCheck(guard: AccessGuard | undefined): ((writes: readonly StagedWrite[]) => void) | undefined {
+export function writeCheck(
+  guard: AccessGuard | undefined,
+): ((writes: readonly StagedWrite[]) => void) | undefined {
   return guard && ((writes) => guard.writes(writes));
 }
 
@@ -185,8 +187,15 @@ export class LocalCollectionReference extends LocalQuery implements CollectionRe
   async add(data: DocumentData): Promise<DocumentReference> {
     const copied = copyIn(data);
     this.engine.checkFailure([this.path]);
-    const ref = new LocalDocumentReference(this.engine, parseDocumentPath(`${this.path}/${autoId()}`), this.guard);
-    this.engine.commit([{ kind: 'set', target: ref.target, data: copied, merge: false }], writeCheck(this.guard));
+    const ref = new LocalDocumentReference(
+      this.engine,
+      parseDocumentPath(`${this.path}/${autoId()}`),
+      this.guard,
+    );
+    this.engine.commit(
+      [{ kind: 'set', target: ref.target, data: copied, merge: false }],
+      writeCheck(this.guard),
+    );
     return ref;
   }
 }
