@@ -19,6 +19,9 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the one icon set by its own path: '@expo/vector-icons/MaterialIcons'.",
             },
+            // Metro does not tree-shake: the barrels bring every function and every locale.
+            { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import each locale by its own path: 'date-fns/locale/it'." },
           ],
         },
       ],
