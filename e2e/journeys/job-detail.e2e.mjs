@@ -1,0 +1,287 @@
+import { journey } from '../harness.mjs';
+
+const hour = 3_600_000;
+const salerno = { lat: 40.6824, lng: 14.7681 };
+const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
+const field = (page, label) => page.getByLabel(label, { exact: true });
+// Pages left behind on the stack stay in the document, hidden: only the shown one counts.
+const shown = (locator) => locator.filter({ visible: true }).first();
+const detail = (page) => shown(page.getByTestId('job-detail-body'));
+
+const people = {
+  giulia: { uid: 'u1', first: 'Giulia', last: 'Esposito', email: 'giulia@example.com' },
+  luca: { uid: 'u2', first: 'Luca', last: 'Ferri', email: 'luca@example.com' },
+};
+
+function profile({ first, last, email }, fields = {}) {
+  return {
+    firstName: first,
+    lastName: last,
+    name: `${first} ${last}`,
+    nickname: first.toLowerCase(),
+    email,
+    city: 'Salerno',
+    ...salerno,
+    emailVerified: true,
+    phoneVerified: true,
+    credits: 3,
+    status: 'offline',
+    lastSeen: Date.now() - hour,
+    ...fields,
+  };
+}
+
+/** Giulia and Luca with their accounts, and any further documents; Giulia or Luca signed in. */
+function twoUsers(signedIn, documents = {}, profiles = {}) {
+  return {
+    accounts: Object.values(people).map((p) => ({
+      uid: p.uid,
+      email: p.email,
+      password: 'password1',
+      emailVerified: true,
+      phoneNumber: p.uid === 'u1' ? '+393331234567' : '+393337654321',
+    })),
+    documents: {
+      'users/u1': profile(people.giulia, profiles.u1),
+      'users/u2': profile(people.luca, profiles.u2),
+      ...documents,
+    },
+    signedInAs: people[signedIn].uid,
+  };
+}
+
+/** A paid "cerco" listing of Giulia's that Luca works on, with its chat and held payment. */
+function paidJob(id, title, fields = {}) {
+  const paymentId = `pi_${id}`;
+  return {
+    [`jobs/${id}`]: {
+      title,
+      description: 'Tagliare la siepe e raccogliere le foglie',
+      price: 60,
+      category: 'Giardinaggio',
+      location: 'Pastena',
+      city: 'Salerno',
+      ...salerno,
+      listingType: 'cerco',
+      offerLevel: 'tempo',
+      posterId: 'u1',
+      posterName: 'Giulia Esposito',
+      clientId: 'u1',
+      clientName: 'Giulia Esposito',
+      workerId: 'u2',
+      workerName: 'Luca Ferri',
+      status: 'inProgress',
+      paymentId,
+      chatId: `c_${id}`,
+      createdAt: Date.now() - 5 * hour,
+      acceptedAt: Date.now() - 4 * hour,
+      viewsCount: 0,
+      likeCount: 0,
+      heartCount: 0,
+      favoritesCount: 0,
+      ...fields,
+    },
+    [`chats/c_${id}`]: {
+      jobId: id,
+      clientId: 'u1',
+      workerId: 'u2',
+      state: 'open',
+      createdAt: Date.now() - 4 * hour,
+      lastMessageAt: Date.now() - 4 * hour,
+      clientName: 'Giulia Esposito',
+      workerName: 'Luca Ferri',
+      clientDisplayName: 'giulia',
+      workerDisplayName: 'luca',
+      jobTitle: title,
+      jobListingType: 'cerco',
+      jobCategory: 'Giardinaggio',
+    },
+    [`payments/${paymentId}`]: {
+      kind: 'job',
+      jobId: id,
+      clientId: 'u1',
+      workerId: 'u2',
+      workerStripeAccountId: 'acct_luca',
+      amount: 60,
+      clientFee: 3,
+      workerFee: 6,
+      clientCreditsUsed: 0,
+      workerCreditsUsed: 0,
+      totalCharged: 63,
+      workerPayout: 54,
+      clientSecret: `${paymentId}_secret`,
+      status: 'held',
+      createdAt: Date.now() - 3 * hour,
+      heldAt: Date.now() - 3 * hour,
+    },
+  };
+}
+
+/** Signs the current user out from the own profile and signs the other one in. */
+async function switchTo(page, url, person) {
+  // The local backend saves its state a moment after each change; the reload must find it.
+  await page.waitForTimeout(400);
+  await page.goto(`${url}/profile`);
+  await page.getByRole('button', { name: 'Esci' }).click();
+  await onPath(page, '/auth');
+  await field(page, 'Email').fill(person.email);
+  await field(page, 'Password').fill('password1');
+  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+  await onPath(page, '/');
+}
+
+/** From home, through "I miei" and one of its tabs, to a listing's detail page. */
+async function openFromMyJobs(page, tab, title) {
+  await shown(page.getByRole('tab', { name: 'I miei' })).click();
+  await onPath(page, '/my-jobs');
+  await shown(page.getByRole('tab', { name: tab })).click();
+  await shown(page.getByText(title, { exact: true })).click();
+  await page.waitForURL((u) => u.pathname.startsWith('/job/'));
+  await detail(page).waitFor();
+}
+
+journey(
+  'job detail: a posted "Cerco aiuto" listing is taken from the feed and both see it accepted',
+  async ({ page, url, seed, shot }) => {
+    await seed(twoUsers('giulia'));
+    await page.goto(url);
+    await onPath(page, '/');
+
+    // Giulia posts the listing.
+    await page.getByRole('button', { name: 'Pubblica' }).first().click();
+    await onPath(page, '/create-job');
+    await field(page, 'Titolo').fill('Montare una libreria');
+    await field(page, 'Descrizione').fill('Libreria da sei ripiani, viti incluse');
+    await field(page, 'Quanto sei disposto a pagare?').fill('35');
+    await field(page, 'Zona specifica (quartiere)').fill('Torrione');
+    await page.getByRole('button', { name: 'Pubblica' }).last().click();
+    await onPath(page, '/');
+
+    // Luca finds it in the feed and offers his help.
+    await switchTo(page, url, people.luca);
+    await page.getByTestId('home-tab-cerco').getByText('Montare una libreria').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/job/'));
+    const detailPath = new URL(page.url()).pathname;
+    await detail(page).getByText('Pubblicato da').waitFor();
+    // The form stores the poster's public name.
+    await detail(page).getByTestId('job-poster').getByText('giulia').waitFor();
+    await shot('open-listing');
+    await detail(page).getByRole('button', { name: 'Offro il mio aiuto' }).click();
+    await page.waitForURL((u) => u.pathname.startsWith('/chat/'));
+    await page
+      .getByText("Hai risposto all'annuncio! Usa la chat per accordarti su prezzo e orario.")
+      .waitFor();
+    await shot('chat');
+
+    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await onPath(page, detailPath);
+    await detail(page).getByText('Accettato', { exact: true }).waitFor();
+    await detail(page).getByRole('button', { name: 'Apri chat' }).waitFor();
+    if (await detail(page).getByRole('button', { name: 'Offro il mio aiuto' }).count()) {
+      throw new Error('a taken listing still offers to respond');
+    }
+
+    // Giulia sees her listing taken, with the payment to make.
+    await switchTo(page, url, people.giulia);
+    await openFromMyJobs(page, 'Pubblicati', 'Montare una libreria');
+    await detail(page).getByText('Accettato', { exact: true }).waitFor();
+    await detail(page).getByRole('button', { name: 'Paga ora' }).waitFor();
+    await detail(page).getByRole('button', { name: 'Apri chat' }).waitFor();
+    await shot('accepted-for-poster');
+  },
+);
+
+journey(
+  'job detail: the worker reports completion with a photo, the client confirms and reviews',
+  async ({ page, url, seed, shot }) => {
+    await seed(
+      twoUsers('luca', paidJob('j2', 'Sistemare il giardino'), { u2: { stripeAccountId: 'acct_luca' } }),
+    );
+    await page.goto(url);
+    await onPath(page, '/');
+
+    // Luca reports completion: first the photo, then the question.
+    await openFromMyJobs(page, 'Contattati', 'Sistemare il giardino');
+    await detail(page).getByText('In corso', { exact: true }).waitFor();
+    await detail(page).getByRole('button', { name: 'Segna lavoro completato' }).click();
+    await page.getByText('Foto obbligatorie').waitFor();
+    await page.getByRole('button', { name: 'Carica foto' }).click();
+    await page.getByText('Segnare come completato?').waitFor();
+    await shot('mark-complete');
+    await page.getByRole('button', { name: 'Conferma' }).click();
+    await detail(page)
+      .getByText('In attesa della conferma del cliente (max 72 ore, poi rilascio automatico).')
+      .waitFor();
+    await detail(page).getByText('Lavoro completato', { exact: true }).waitFor();
+    if (await detail(page).getByRole('button', { name: 'Segna lavoro completato' }).count()) {
+      throw new Error('completion can still be reported twice');
+    }
+
+    // Giulia confirms and lands on the review page.
+    await switchTo(page, url, people.giulia);
+    await openFromMyJobs(page, 'Pubblicati', 'Sistemare il giardino');
+    await detail(page)
+      .getByText(/^Il lavoratore ha segnato il lavoro come completato\. Hai tempo fino al /)
+      .waitFor();
+    await shot('awaiting-confirmation');
+    await detail(page).getByRole('button', { name: 'Conferma completamento' }).click();
+    await page.getByText('Il pagamento verrà rilasciato al lavoratore', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await page.waitForURL((u) => u.pathname === '/review/j2');
+    await page.getByText('Come è andato il lavoro?').waitFor();
+    await shot('review');
+
+    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await page.waitForURL((u) => u.pathname === '/job/j2');
+    await detail(page).getByText('Completato', { exact: true }).waitFor();
+    await detail(page).getByRole('button', { name: 'Lascia recensione' }).waitFor();
+
+    // Luca sees it completed too.
+    await switchTo(page, url, people.luca);
+    await openFromMyJobs(page, 'Contattati', 'Sistemare il giardino');
+    await detail(page).getByText('Completato', { exact: true }).waitFor();
+    await shot('completed-for-worker');
+  },
+);
+
+journey(
+  'job detail: the client opens a dispute only with a long enough reason',
+  async ({ page, url, seed, shot }) => {
+    const deadline = Date.now() + 70 * hour;
+    await seed(
+      twoUsers(
+        'giulia',
+        paidJob('j3', 'Imbiancare la cucina', {
+          category: 'Pittura',
+          completionStatus: 'awaitingClientConfirm',
+          workerCompletedAt: Date.now() - hour,
+          clientConfirmDeadline: deadline,
+          completedPhotoUrls: [],
+        }),
+      ),
+    );
+    await page.goto(url);
+    await onPath(page, '/');
+
+    await openFromMyJobs(page, 'Pubblicati', 'Imbiancare la cucina');
+    await detail(page).getByRole('button', { name: 'Apri disputa' }).click();
+    const reason = page.getByLabel('Descrivi il problema', { exact: true });
+    await reason.fill('  Non va bene  ');
+    await page.getByRole('button', { name: 'Invia' }).click();
+    // Too short: the dialog stays and nothing is sent.
+    await page.waitForTimeout(300);
+    await reason.waitFor();
+    await page.getByText('Minimo 15 caratteri').waitFor();
+    await shot('too-short');
+
+    await reason.fill('Le pareti hanno ancora macchie e il colore è sbagliato');
+    await page.getByRole('button', { name: 'Invia' }).click();
+    await detail(page)
+      .getByText(/^Disputa in corso: Taskvane esamina chat, foto e dettagli del lavoro\./)
+      .waitFor();
+    if (await detail(page).getByRole('button', { name: 'Conferma completamento' }).count()) {
+      throw new Error('a disputed job can still be confirmed');
+    }
+    await shot('disputed');
+  },
+);
