@@ -141,18 +141,25 @@ export class LocalReturnLinks implements ReturnLinksPort {
 export const sampleImageDataUrl =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGO4ffs2VsQwKCUAJDSdXehdPqIAAAAASUVORK5CYII=';
 
-/** Image picker stand-in: hands out the files queued by a test, else one sample image per pick. */
+/**
+ * Image picker stand-in: hands out the files queued by a test, else the browser's own chooser when
+ * one is given (the web build), else one sample image per pick.
+ */
 export class LocalImagePicker implements ImagePickerPort {
   /** Each pick takes the next entry: a list of files, or null for a cancelled pick. */
   readonly queue: (LocalFile[] | null)[] = [];
   private counter = 0;
+  /** The real chooser that picks answer with once the queue is empty. */
+  chooser: ImagePickerPort | null = null;
 
   async pickImage(): Promise<LocalFile | null> {
+    if (this.queue.length === 0 && this.chooser) return this.chooser.pickImage();
     const next = this.take();
     return next === null ? null : (next[0] ?? null);
   }
 
   async pickImages(): Promise<LocalFile[]> {
+    if (this.queue.length === 0 && this.chooser) return this.chooser.pickImages();
     return this.take() ?? [];
   }
 
@@ -163,9 +170,12 @@ export class LocalImagePicker implements ImagePickerPort {
   }
 }
 
+/** Document picker stand-in: the queued files, else the browser's chooser when given, else a PDF. */
 export class LocalDocumentPicker implements DocumentPickerPort {
   readonly queue: (LocalFile | null)[] = [];
   lastOptions: { label: string; extensions: string[]; mimeTypes: string[] } | null = null;
+  /** The real chooser that picks answer with once the queue is empty. */
+  chooser: DocumentPickerPort | null = null;
 
   async pickDocument(options: {
     label: string;
@@ -174,6 +184,7 @@ export class LocalDocumentPicker implements DocumentPickerPort {
   }): Promise<LocalFile | null> {
     this.lastOptions = options;
     if (this.queue.length > 0) return this.queue.shift() ?? null;
+    if (this.chooser) return this.chooser.pickDocument(options);
     return { uri: 'data:application/pdf;base64,JVBERi0xLjQK', name: 'cv.pdf', mimeType: 'application/pdf' };
   }
 }
@@ -191,15 +202,18 @@ export class LocalAppInfo implements AppInfoPort {
   }
 }
 
+/** Clipboard stand-in: remembers the text, and hands it to the real clipboard when one is given. */
 export class LocalClipboard implements ClipboardPort {
   text = '';
+  device: ClipboardPort | null = null;
 
   async setText(text: string): Promise<void> {
     this.text = text;
+    await this.device?.setText(text);
   }
 
   async getText(): Promise<string> {
-    return this.text;
+    return this.device ? this.device.getText() : this.text;
   }
 }
 

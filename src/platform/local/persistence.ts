@@ -6,7 +6,7 @@ export async function restoreLocalState(_platform: LocalPlatform): Promise<{ res
   return { restored: false };
 }
 
-export function persistLocalState(_platform: LocalPlatform): void {}
+export function persistLocalState(_platform: LocalPlatform, _start: { restored: boolean }): void {}
 
 export function pageSeed(): LocalSeed | null {
   return null;

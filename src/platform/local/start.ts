@@ -1,14 +1,18 @@
+import { attachBrowserDevices, followBrowserLink } from './browser';
 import { demoSeed } from './demo-seed';
 import type { LocalPlatform } from './index';
 import { pageSeed, persistLocalState, restoreLocalState } from './persistence';
 import { applySeed } from './seed';
 
 /**
- * Readies the local backend of a run: the state saved by an earlier visit (web), else the seed an
- * end-to-end test put on the page, else the demo seed. Then it keeps saving changes (web).
+ * Readies the local backend of a run: the state saved by an earlier visit or another tab (web),
+ * else the seed an end-to-end test put on the page, else the demo seed. Then it keeps saving
+ * changes and sharing them with the other tabs (web).
  */
 export async function startLocalBackend(platform: LocalPlatform): Promise<void> {
+  attachBrowserDevices(platform);
   const { restored } = await restoreLocalState(platform);
   if (!restored) await applySeed(platform, pageSeed() ?? demoSeed(platform.clock.now()));
-  persistLocalState(platform);
+  persistLocalState(platform, { restored });
+  await followBrowserLink(platform);
 }

@@ -11,7 +11,16 @@ export interface StoredFile {
   uploadedAt: number;
 }
 
-const urlPrefix = 'https://storage.taskvane.local/';
+let urlPrefix = 'https://storage.taskvane.local/';
+
+/**
+ * Where download addresses point. The web build serves its kept files from its own origin (a
+ * service worker answers those addresses from the browser's storage), so that a page can show
+ * them and a new tab can open them; elsewhere they only name the file.
+ */
+export function serveLocalFilesFrom(base: string): void {
+  urlPrefix = base.endsWith('/') ? base : `${base}/`;
+}
 
 /** Files kept in memory by path; download addresses map back to their files. */
 export class LocalFileStorage implements FileStoragePort {

@@ -1,0 +1,40 @@
+import { ExpoClipboard } from '../device/app-facilities';
+import { ExpoDocumentPicker, ExpoImagePicker } from '../device/pickers';
+import type { LocalPlatform } from './index';
+import { serveLocalFilesFrom } from './storage';
+
+const fileWorker = '/local-files-sw.js';
+
+/**
+ * In the browser the pickers open the browser's file chooser, the clipboard is the real one, and
+ * uploaded files are served from this origin by a service worker that reads them where the
+ * backend keeps them, so that pages can show them and they are still there after a reload.
+ */
+export function attachBrowserDevices(platform: LocalPlatform): void {
+  platform.imagePicker.chooser = new ExpoImagePicker();
+  platform.documentPicker.chooser = new ExpoDocumentPicker();
+  platform.clipboard.device = new ExpoClipboard();
+  serveLocalFilesFrom(`${location.origin}/local-files/`);
+  navigator.serviceWorker?.register(fileWorker).catch((error: unknown) => {
+    console.warn('[local backend] uploaded files cannot be shown in this browser', error);
+  });
+}
+
+/**
+ * The link of a password reset mail printed by the local backend: the page asks for the new
+ * password, as the provider's own reset page would, then goes on to the app.
+ */
+export async function followBrowserLink(platform: LocalPlatform): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const code = params.get('oobCode');
+  if (params.get('mode') !== 'resetPassword' || !code) return;
+  history.replaceState(null, '', location.pathname);
+  const password = window.prompt('Taskvane: nuova password (almeno 6 caratteri)');
+  if (password === null) return;
+  try {
+    await platform.auth.confirmPasswordReset(code, password);
+    window.alert('Password aggiornata: ora puoi accedere con la nuova password.');
+  } catch (error) {
+    window.alert(`Password non aggiornata: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
