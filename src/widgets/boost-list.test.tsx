@@ -55,6 +55,13 @@ describe('BoostJobsSection', () => {
     // A featured period that ended makes the listing a candidate again.
     expect(row('lapsed').getByText('Feature listing')).toBeTruthy();
 
+    // A button inside a button is invalid markup on the web: the row's tap area stops short of it.
+    for (
+      let node = row('open').getByRole('button', { name: 'Feature listing' }).parent;
+      node;
+      node = node.parent
+    )
+      if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
     // The button and a tap on the row both open the purchase sheet for their listing.
     fireEvent.press(row('open').getByText('Feature listing'));
     expect(screen.getByTestId('boost-purchase-sheet')).toBeTruthy();

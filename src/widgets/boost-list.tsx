@@ -59,22 +59,23 @@ const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned
   const theme = useAppTheme();
   const showBoostPurchaseDialog = useBoostPurchaseDialog();
   const feature = () => void showBoostPurchaseDialog(job.jobId);
+  // The feature button sits beside the row's tap area, not inside it: a button inside a button is
+  // invalid markup on the web.
   return (
-    <Pressable
-      accessibilityRole={pinned ? undefined : 'button'}
-      testID={`boost-job-${job.jobId}`}
-      onPress={pinned ? undefined : feature}
-      disabled={pinned}
-      style={[styles.card, theme.app.components.card]}
-    >
-      <View style={styles.texts}>
+    <View testID={`boost-job-${job.jobId}`} style={[styles.card, theme.app.components.card]}>
+      <Pressable
+        accessibilityRole={pinned ? undefined : 'button'}
+        onPress={pinned ? undefined : feature}
+        disabled={pinned}
+        style={styles.texts}
+      >
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, theme.app.text.title]}>
           {job.title}
         </Text>
         <Text numberOfLines={1} style={[styles.subtitle, theme.app.text.bodyMedium]}>
           {`${job.priceDisplay()} · ${job.city}`}
         </Text>
-      </View>
+      </Pressable>
       {pinned ? (
         <View style={[styles.chip, { backgroundColor: withAlpha(AppColors.amber, 0.15) }]}>
           <Text style={[styles.chipLabel, theme.app.typeface.semiBold, { color: AppColors.amberDark }]}>
@@ -86,7 +87,7 @@ const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned
           {s.putFeatured}
         </Button>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   waiting: { paddingVertical: 24, alignItems: 'center' },
   list: { gap: 10 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2, alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontSize: 15, lineHeight: 20 },
   subtitle: { fontSize: 13 },
   buttonLabel: { fontSize: 12, marginVertical: 6 },

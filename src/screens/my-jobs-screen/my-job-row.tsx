@@ -21,24 +21,23 @@ export interface MyJobRowProps {
 export const MyJobRow = memo(function MyJobRow({ job, pinned, published, onOpen, onFeature }: MyJobRowProps) {
   const s = S.fromRef();
   const theme = useAppTheme();
+  // The feature button sits beside the card's tap area, not inside it: a button inside a button is
+  // invalid markup on the web.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`my-job-${job.jobId}`}
-      onPress={() => onOpen(job)}
-      style={[styles.card, theme.app.components.card]}
-    >
-      <ListingTypeBadge listingType={job.listingType} />
-      <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.title, theme.app.text.title]}>
-          {job.title}
-        </Text>
-        <Text numberOfLines={1} style={[styles.subtitle, theme.app.text.bodyMedium]}>
-          {`${job.priceDisplay()} · ${job.city}`}
-        </Text>
-      </View>
+    <View testID={`my-job-${job.jobId}`} style={[styles.card, theme.app.components.card]}>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(job)} style={styles.main}>
+        <ListingTypeBadge listingType={job.listingType} />
+        <View style={styles.texts}>
+          <Text numberOfLines={2} style={[styles.title, theme.app.text.title]}>
+            {job.title}
+          </Text>
+          <Text numberOfLines={1} style={[styles.subtitle, theme.app.text.bodyMedium]}>
+            {`${job.priceDisplay()} · ${job.city}`}
+          </Text>
+        </View>
+      </Pressable>
       <Trailing job={job} pinned={pinned} published={published} onFeature={onFeature} s={s} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -71,6 +70,7 @@ function Trailing({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 10 },
+  main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 15, lineHeight: 20 },
   subtitle: { fontSize: 13 },

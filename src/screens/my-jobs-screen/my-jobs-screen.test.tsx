@@ -86,6 +86,13 @@ describe('MyJobsScreen', () => {
 
   it('opens the detail on a tap and the boost purchase on the feature button', async () => {
     const { navigator, platform } = await renderMyJobs();
+    // A button inside a button is invalid markup on the web: the card's tap area stops short of it.
+    for (
+      let node = row('ownOpen').getByRole('button', { name: 'Feature listing' }).parent;
+      node;
+      node = node.parent
+    )
+      if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
     fireEvent.press(row('ownOpen').getByText('Feature listing'));
     fireEvent.press(within(screen.getByTestId('boost-purchase-sheet')).getByText('5 credits'));
     await waitFor(() => expect(screen.getByText('Listing featured!')).toBeTruthy());
