@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { LocalPlatform } from '@/platform/local';
 import { data } from '@/providers/async-value';
 import { routerProvider } from '@/providers/router-provider';
+import { authServiceProvider } from '@/providers/service-providers';
 import { authStateProvider } from '@/providers/state-providers';
 import { NotificationService } from '@/services/notification-service';
 import { flush, recordingNavigator, renderScreen, signInTestUser, testPlatform } from '@/test-utils';
@@ -89,6 +90,29 @@ describe('PushNavigationHost', () => {
     await settle();
     expect(platform.notifications.shown).toEqual([]);
     expect(platform.messaging.foregroundListeners).toBe(0);
+  });
+
+  it('waits for the profile of a new account, so the sign-up writes it first', async () => {
+    const { platform, store } = await renderHost();
+    await act(() =>
+      store.get(authServiceProvider).signUp({
+        city: 'Salerno',
+        email: 'marta@example.com',
+        firstName: 'Marta',
+        lastName: 'Esposito',
+        nickname: 'marta_1',
+        password: 'segreto1',
+        role: 'both',
+      }),
+    );
+    await settle();
+    const uid = platform.auth.currentUser?.uid ?? '';
+    expect((await platform.backendStore.doc(`users/${uid}`).get()).data()).toMatchObject({
+      nickname: 'marta_1',
+      credits: 5,
+      pushPermission: 'authorized',
+      fcmToken: 'local-device-token-1',
+    });
   });
 
   it('stays silent when the push set-up fails', async () => {
