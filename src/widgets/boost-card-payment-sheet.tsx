@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -102,6 +103,8 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const CardForm = useAtomValue(platformProvider)?.payments.CardForm;
+  // The sheet stays clear of the system's navigation bar.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   // Without a usable payment set-up the sheet says so at once, without asking the backend.
   const [configured] = useState(() => isStripeConfigured(requirePlatform(store.get).payments));
@@ -223,21 +226,21 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
 
   if (preparing) {
     return (
-      <View style={styles.centred}>
+      <View style={[styles.centred, { paddingBottom: 40 + bottomInset }]}>
         <ActivityIndicator testID="boost-card-preparing" color={theme.colors.primary} />
       </View>
     );
   }
   if (error !== null) {
     return (
-      <View style={styles.centred}>
+      <View style={[styles.centred, { paddingBottom: 40 + bottomInset }]}>
         <Text style={[styles.errorText, theme.app.text.body]}>{error}</Text>
       </View>
     );
   }
   const payable = cardComplete && !processing;
   return (
-    <View style={styles.content} testID="boost-card-sheet">
+    <View style={[styles.content, { paddingBottom: 24 + bottomInset }]} testID="boost-card-sheet">
       <View style={styles.handle} />
       <View style={styles.productRow}>
         <Text style={[styles.product, theme.app.text.title]}>Taskvane</Text>
@@ -301,7 +304,7 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
 const styles = StyleSheet.create({
   centred: { paddingVertical: 40, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
   errorText: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  content: { paddingHorizontal: 20, gap: 12 },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -169,9 +170,11 @@ export function useBoostPurchaseDialog(): (jobId: string) => Promise<void> {
 function BoostPurchaseSheet({ credits, canUseProBoost, choose }: PurchaseSheet) {
   const s = S.fromRef();
   const theme = useAppTheme();
+  // The sheet stays clear of the system's navigation bar.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <ModalBottomSheet fitContent handle={false} onDismiss={() => choose(null)} testID="boost-purchase-sheet">
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { paddingBottom: 16 + bottomInset }]}>
         <Text style={[styles.title, theme.app.text.headline]} accessibilityRole="header">
           {s.putFeatured}
         </Text>
@@ -250,7 +253,7 @@ function ChoiceRow({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 20, paddingBottom: 16 },
+  sheet: { paddingTop: 20 },
   title: { fontSize: 18, paddingHorizontal: 20 },
   description: { fontSize: 14, paddingHorizontal: 20, marginTop: 6, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 12 },
