@@ -3,41 +3,26 @@ import { journey } from '../harness.mjs';
 const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
 const field = (page, label) => page.getByLabel(label, { exact: true });
 
-// No page past the sign-in has a sign-out yet, so the test signs out in the local backend's saved
-// state: it waits for the app to save (about 20 ms after a change), clears the signed-in account in
-// IndexedDB and reloads.
-async function signOutThroughSavedState(page) {
-  await page.waitForTimeout(300);
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('taskvane-local', 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const transaction = db.transaction('state', 'readwrite');
-          const states = transaction.objectStore('state');
-          const read = states.get('state');
-          read.onsuccess = () => {
-            const state = read.result;
-            state.auth.currentUid = null;
-            states.put(state, 'state');
-          };
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-  );
-  await page.reload();
-  await onPath(page, '/auth');
+// The local backend prints the codes it "sends"; the journey reads them from the console.
+function watchCodes(page) {
+  const codes = { email: [], sms: [] };
+  page.on('console', (message) => {
+    const found = /\[local backend\] (E-mail|SMS) code for .*: (\d{6})$/.exec(message.text());
+    if (found) codes[found[1] === 'SMS' ? 'sms' : 'email'].push(found[2]);
+  });
+  // Each opening of the verification page sends a new code: wait for one not handed out yet.
+  const taken = { email: 0, sms: 0 };
+  return async (kind) => {
+    for (let i = 0; i < 50 && codes[kind].length <= taken[kind]; i++) await page.waitForTimeout(100);
+    taken[kind] = codes[kind].length;
+    return codes[kind].at(-1);
+  };
 }
 
 journey(
-  'auth: sign up with e-mail, then log in with the login remembered',
+  'auth: sign up, sign out from the verification page and from the profile, the login remembered',
   async ({ page, url, seed, shot }) => {
+    const nextCode = watchCodes(page);
     await seed({ accounts: [], documents: {} });
     await page.goto(url);
     await onPath(page, '/auth');
@@ -60,7 +45,9 @@ journey(
     // A new account has its nickname but no verification yet: the next gate.
     await onPath(page, '/verify');
 
-    await signOutThroughSavedState(page);
+    // The verification page has its own way out.
+    await page.getByText('Esci e usa un altro account', { exact: true }).click();
+    await onPath(page, '/auth');
     const email = field(page, 'Email');
     const password = field(page, 'Password');
     // Nothing remembered yet: sign-up leaves the remembered login alone.
@@ -75,7 +62,20 @@ journey(
     await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
     await onPath(page, '/verify');
 
-    await signOutThroughSavedState(page);
+    // Verified, the user reaches home and signs out from the own profile.
+    // The first code went out at sign-up; the one to type is the code of this opening.
+    await nextCode('email');
+    await page.getByPlaceholder('000000').fill(await nextCode('email'));
+    await page.getByRole('button', { name: 'Conferma codice email' }).click();
+    await field(page, 'Numero di cellulare').fill('333 7654321');
+    await page.getByRole('button', { name: 'Invia codice SMS' }).click();
+    await page.getByLabel('Codice SMS', { exact: true }).fill(await nextCode('sms'));
+    await page.getByRole('button', { name: 'Conferma codice SMS' }).click();
+    await onPath(page, '/');
+    await page.getByRole('button', { name: 'Profilo', exact: true }).click();
+    await onPath(page, '/profile');
+    await page.getByRole('button', { name: 'Esci', exact: true }).click();
+    await onPath(page, '/auth');
     await page.waitForFunction(
       () => document.querySelector('input[aria-label="Password"]')?.value === 'segreto1',
     );
