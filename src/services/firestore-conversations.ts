@@ -71,10 +71,18 @@ function backendText(error: { code: string; message: string }): string {
 export class FirestoreConversations extends FirestoreListings {
   // Responding
 
-  /** Opens the conversation of a response; answers the new chat's id. */
-  async createChat(chat: NewChat): Promise<string> {
+  /**
+   * An id for a chat not written yet. A response takes the listing (or books it) under this id first
+   * and writes the chat only then, so a refused take leaves no chat behind: chats cannot be deleted.
+   */
+  newChatId(): string {
+    return this.store.collection('chats').doc().id;
+  }
+
+  /** Opens the conversation of a response, under the given id or a new one; answers the chat's id. */
+  async createChat(chat: NewChat, chatId?: string): Promise<string> {
     const now = this.clock.now();
-    const ref = await this.store.collection('chats').add({
+    const data: DocumentData = {
       jobId: chat.jobId,
       clientId: chat.clientId,
       workerId: chat.workerId,
@@ -89,13 +97,11 @@ export class FirestoreConversations extends FirestoreListings {
       jobTitle: chat.jobTitle,
       jobListingType: chat.jobListingType,
       jobCategory: chat.jobCategory,
-    });
-    return ref.id;
-  }
-
-  /** Removes a chat that a failed response left without its listing or booking. */
-  async deleteChat(chatId: string): Promise<void> {
-    await this.store.collection('chats').doc(idSegment(chatId)).delete();
+    };
+    const chats = this.store.collection('chats');
+    if (chatId === undefined) return (await chats.add(data)).id;
+    await chats.doc(idSegment(chatId)).set(data);
+    return chatId;
   }
 
   /**

@@ -126,7 +126,7 @@ describe('responding', () => {
     expect(navigator.calls).toEqual([]);
   });
 
-  it('a failed take removes the new chat and shows the error', async () => {
+  it('a failed take leaves no chat behind and shows the error', async () => {
     const { platform, navigator } = await renderDetail({ docs: { 'jobs/j1': listingDoc() } });
     platform.store.failNext('jobs/j1', 'firestore/unavailable', 'Servizio non raggiungibile');
     await press(it_.offerMyHelp);

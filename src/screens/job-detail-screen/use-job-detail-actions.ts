@@ -123,26 +123,25 @@ export function useJobDetailActions(): JobDetailActions {
           UserModel.withDefaults(parties.otherId, parties.otherName);
         const client = parties.responderIsClient ? user : other;
         const worker = parties.responderIsClient ? other : user;
-        const chatId = await firestore.createChat({
-          jobId: job.jobId,
-          clientId: parties.clientId,
-          workerId: parties.workerId,
-          clientName: client.fullName(),
-          clientDisplayName: client.publicName(),
-          workerName: worker.fullName(),
-          workerDisplayName: worker.publicName(),
-          jobTitle: job.title,
-          jobCategory: job.category,
-          jobListingType: job.listingType,
-        });
-        try {
-          if (job.isRecurring) await firestore.createJobBooking(user.id, user.fullName(), chatId, job, slot);
-          else await firestore.acceptJob(user.id, user.fullName(), chatId, job);
-        } catch (error) {
-          // Without its listing or booking the chat would be an orphan in both chat lists.
-          await firestore.deleteChat(chatId).catch(() => {});
-          throw error;
-        }
+        // Taken (or booked) first under a reserved chat id: a refused take then leaves no chat.
+        const chatId = firestore.newChatId();
+        if (job.isRecurring) await firestore.createJobBooking(user.id, user.fullName(), chatId, job, slot);
+        else await firestore.acceptJob(user.id, user.fullName(), chatId, job);
+        await firestore.createChat(
+          {
+            jobId: job.jobId,
+            clientId: parties.clientId,
+            workerId: parties.workerId,
+            clientName: client.fullName(),
+            clientDisplayName: client.publicName(),
+            workerName: worker.fullName(),
+            workerDisplayName: worker.publicName(),
+            jobTitle: job.title,
+            jobCategory: job.category,
+            jobListingType: job.listingType,
+          },
+          chatId,
+        );
         if (!isMounted()) return;
         const s = texts();
         snackbar(job.listingType === ListingType.cerco ? s.respondedToListingCerco : s.requestSentOrganize);
