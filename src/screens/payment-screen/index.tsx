@@ -101,7 +101,7 @@ export function PaymentScreen({ id, bookingId }: PaymentScreenProps) {
         ) : null}
         <ProtectionBanner />
         <View style={styles.benefits}>
-          <BenefitRow icon="verified-user" text={s.benefitRefund} />
+          <BenefitRow icon="shield" text={s.benefitRefund} />
           <BenefitRow icon="chat-bubble-outline" text={s.benefitChatOrganize} />
           <BenefitRow icon="star-outline" text={s.benefitVerifiedReviews} />
         </View>
