@@ -6,6 +6,8 @@ import type { LocalPlatform } from '@/platform/local';
 import { HomeScreen } from '@/screens/home';
 import { flush, renderScreen, signInTestUser, testPlatform } from '@/test-utils';
 
+import { quietActWarnings, report } from './report';
+
 // The home feed rendered over 30 and over 300 listings of its tab: a virtualised list builds only
 // the cards on screen, so ten times the listings must not cost anywhere near ten times the time.
 
@@ -23,7 +25,7 @@ function median(values: number[]): number {
 async function platformWith(count: number): Promise<LocalPlatform> {
   const platform = testPlatform();
   platform.clock.set(NOW);
-  const batch = platform.store.batch();
+  const batch = platform.backendStore.batch();
   for (let i = 0; i < count; i++) {
     const job = JobModel.create({
       jobId: `job${i}`,
@@ -40,7 +42,7 @@ async function platformWith(count: number): Promise<LocalPlatform> {
       createdAt: NOW - i * 60_000,
       isPinned: i % 25 === 0,
     });
-    batch.set(platform.store.doc(`jobs/${job.jobId}`), job.toMap());
+    batch.set(platform.backendStore.doc(`jobs/${job.jobId}`), job.toMap());
   }
   await batch.commit();
   await signInTestUser(platform, { uid: 'reader' });
@@ -59,6 +61,8 @@ async function renderFeed(count: number): Promise<{ ms: number; cards: number }>
   return { ms, cards };
 }
 
+beforeAll(quietActWarnings);
+
 it(`renders 300 listings in under ${MAX_RATIO} times the time of 30`, async () => {
   // Warm-up: the first render of the screen loads and transforms its modules.
   await renderFeed(30);
@@ -74,7 +78,7 @@ it(`renders 300 listings in under ${MAX_RATIO} times the time of 30`, async () =
     cards = { small: a.cards, large: b.cards };
   }
   const ratio = median(large) / median(small);
-  console.log(
+  report(
     [
       `feed, 30 listings: median ${median(small).toFixed(1)} ms over ${RUNS} runs (${cards.small} cards built)`,
       `feed, 300 listings: median ${median(large).toFixed(1)} ms over ${RUNS} runs (${cards.large} cards built)`,

@@ -1,6 +1,8 @@
 import type { QuerySnapshot } from '@/platform/document-store';
 import { LocalDocumentStore } from '@/platform/local/document-store';
 
+import { report as print } from './report';
+
 // Run apart from the unit tests:
 // npx jest --rootDir . --testMatch '<rootDir>/bench/**/*.bench.ts' --testPathIgnorePatterns '[]'
 
@@ -46,7 +48,7 @@ const feed = (store: LocalDocumentStore) =>
 const readAll = (snapshot: QuerySnapshot) => snapshot.docs.reduce((n, doc) => n + (doc.data() ? 1 : 0), 0);
 
 function report(label: string, samples: number[]): void {
-  console.log(`${label}: median ${median(samples).toFixed(2)} ms over ${samples.length} runs`);
+  print(`${label}: median ${median(samples).toFixed(2)} ms over ${samples.length} runs`);
 }
 
 describe('local document store benchmark', () => {
