@@ -8,6 +8,12 @@ const field = (page, label) => page.getByLabel(label, { exact: true });
 const shown = (locator) => locator.filter({ visible: true }).first();
 const detail = (page) => shown(page.getByTestId('job-detail-body'));
 
+// A 1×1 PNG, the photo of the finished work.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const people = {
   giulia: { uid: 'u1', first: 'Giulia', last: 'Esposito', email: 'giulia@example.com' },
   luca: { uid: 'u2', first: 'Luca', last: 'Ferri', email: 'luca@example.com' },
@@ -205,7 +211,9 @@ journey(
     await detail(page).getByText('In corso', { exact: true }).waitFor();
     await detail(page).getByRole('button', { name: 'Segna lavoro completato' }).click();
     await page.getByText('Foto obbligatorie').waitFor();
+    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Carica foto' }).click();
+    await (await chooser).setFiles({ name: 'giardino.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByText('Segnare come completato?').waitFor();
     await shot('mark-complete');
     await page.getByRole('button', { name: 'Conferma' }).click();
