@@ -2,6 +2,7 @@ import { S } from '@/l10n/s';
 import type { PhoneCredential } from '@/platform/auth';
 import { BackendError } from '@/platform/errors';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { actAs } from '@/test-utils';
 
 import { VerificationService } from './verification-service';
 
@@ -251,6 +252,18 @@ describe('VerificationService against the local backend', () => {
     expect(platform.functions.callsTo('submitIdentityVerification')).toEqual([
       { selfieUrl: 'https://s', documentUrl: 'https://d' },
     ]);
+
+    // Another user reads the profile, never the photos; an administrator reads both.
+    actAs(platform, 'u2');
+    expect((await platform.store.doc('users/u1').get()).data()).not.toHaveProperty('identitySelfieUrl');
+    await expect(platform.store.doc('identity_verifications/u1').get()).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    await platform.backendStore.doc('users/root').set({ isAdmin: true });
+    actAs(platform, 'root');
+    expect((await platform.store.doc('identity_verifications/u1').get()).data()).toMatchObject({
+      selfieUrl: 'https://s',
+    });
   });
 
   it('keeps the identity submission when its callable fails', async () => {
