@@ -24,13 +24,14 @@ function exportWeb(projectDir, outputDir) {
   });
 }
 
-/** Bytes of the JavaScript the page loads, raw and gzipped. */
+/** Bytes of the JavaScript that the page's own script tags load (chunks loaded later not counted). */
 function jsBytes(dist) {
-  const dir = join(dist, '_expo/static/js/web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const body = readFileSync(join(dir, file));
+  for (const src of scripts) {
+    const body = readFileSync(join(dist, src));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
