@@ -11,7 +11,7 @@ import type {
 import { BackendError } from '../errors';
 import type { Unsubscribe } from '../types';
 import { createAccessGuard, type AccessGuard, type AccessUser } from './access-guard';
-import { LocalStoreEngine, type WriteOp } from './local-store-engine';
+import { LocalStoreEngine, type CommitListener, type WriteOp } from './local-store-engine';
 import { parseCollectionPath, parseDocumentPath, type DocPath } from './local-store-paths';
 import { LocalCollectionReference, LocalDocumentReference, writeCheck } from './local-store-refs';
 import { copyIn, copyStored, deepCopy, isPlainMap } from './local-store-values';
@@ -212,8 +212,11 @@ export class LocalDocumentStore implements DocumentStore {
     this.engine.replaceAll(documents, false);
   }
 
-  /** Called after each committed change (write, batch, transaction, reset) with the paths it changed. */
-  onCommit(listener: (paths: readonly string[]) => void): Unsubscribe {
+  /**
+   * Called after each committed change (write, batch, transaction, reset) with the paths it changed
+   * and each document before and after it.
+   */
+  onCommit(listener: CommitListener): Unsubscribe {
     return this.engine.onCommit(listener);
   }
 

@@ -20,6 +20,7 @@ import { settleCardPayment } from './handlers/monetization';
 import { uuidV4 } from './ids';
 import { LocalNotifications, LocalPushMessaging } from './messaging';
 import { LocalPaymentSdk, type LocalPaymentIntents } from './payments';
+import { writeNotificationsOnChanges } from './notification-triggers';
 import { LocalFileStorage } from './storage';
 
 export interface LocalPlatformOptions {
@@ -73,6 +74,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     return user ? { uid: user.uid, emailVerified: user.emailVerified } : null;
   });
   const clock = new LocalClock();
+  writeNotificationsOnChanges(backendStore, () => clock.now());
   const paymentIntents = new SettlingPaymentIntents();
   const context = (): CallableContext => ({
     uid: auth.currentUser?.uid ?? null,

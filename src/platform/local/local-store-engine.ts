@@ -42,6 +42,15 @@ interface ChangeRecord extends DocumentChange {
   readonly target: DocPath;
 }
 
+/** A document a commit changed, as it was and as it is now; both are the stored objects, read-only. */
+export interface CommittedChange {
+  readonly path: string;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+}
+
+export type CommitListener = (paths: readonly string[], changes: readonly CommittedChange[]) => void;
+
 /** One document of a commit as it was and as it would be; checked before anything is stored. */
 export interface StagedWrite {
   readonly target: DocPath;
@@ -62,7 +71,7 @@ export class LocalStoreEngine {
   private nextVersion = 1;
   private readonly docListeners = new Map<string, Set<DocListener>>();
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
-  private readonly commitListeners = new Set<(paths: readonly string[]) => void>();
+  private readonly commitListeners = new Set<CommitListener>();
   private readonly failures = new Map<string, InjectedFailure[]>();
 
   read(target: DocPath): DocumentData | undefined {
@@ -178,9 +187,10 @@ export class LocalStoreEngine {
     }
     if (reportCommit) {
       const paths = changes.map((change) => change.target.path);
+      const committed = changes.map(({ target, before, after }) => ({ path: target.path, before, after }));
       for (const hook of this.commitListeners) {
         try {
-          hook(paths);
+          hook(paths, committed);
         } catch (error) {
           console.warn('Document store commit hook failed', error);
         }
@@ -225,8 +235,8 @@ export class LocalStoreEngine {
   }
 
   /** Called after each reported change with the paths of the documents it changed. */
-  onCommit(listener: (paths: readonly string[]) => void): Unsubscribe {
-    const hook = (paths: readonly string[]) => listener(paths);
+  onCommit(listener: CommitListener): Unsubscribe {
+    const hook: CommitListener = (paths, committed) => listener(paths, committed);
     this.commitListeners.add(hook);
     return () => {
       this.commitListeners.delete(hook);
