@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { journey } from '../harness.mjs';
 
 const hour = 3_600_000;
