@@ -10,6 +10,9 @@ export interface FileStoragePort {
   /** Uploads the file under the path and answers its download address. */
   upload(path: string, file: LocalFile): Promise<string>;
   deleteByUrl(url: string): Promise<void>;
-  /** True for an https download address of this storage; anything else may lead anywhere. */
+  /**
+   * True for a download address of this storage, which a deployment serves over https only (the
+   * local stand-in's addresses follow the page that serves them); anything else may lead anywhere.
+   */
   isOwnAddress(url: string): boolean;
 }
