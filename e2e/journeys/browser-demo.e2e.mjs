@@ -46,3 +46,89 @@ journey(
     await shot('home');
   },
 );
+
+// A 2×2 red PNG: a real file from the browser's chooser.
+const RED_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8AARAwQCgA94AP9Xk3+QwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const person = (uid, firstName, lastName, email) => ({
+  account: { uid, email, password: 'segreto1', emailVerified: true },
+  profile: {
+    firstName,
+    lastName,
+    name: `${firstName} ${lastName}`,
+    nickname: uid,
+    email,
+    city: 'Salerno',
+    lat: 40.6824,
+    lng: 14.7681,
+    emailVerified: true,
+    phoneVerified: true,
+    credits: 5,
+  },
+});
+
+/** Waits until the card's photo has loaded real pixels (a broken address has none). */
+async function photoShown(card) {
+  const photo = card.getByTestId('job-card-photo');
+  await photo.waitFor();
+  await card.page().waitForFunction(
+    (element) => {
+      const image = element.querySelector('img') ?? element;
+      const background = getComputedStyle(element).backgroundImage;
+      return (
+        (image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0) ||
+        /url\(/.test(background)
+      );
+    },
+    await photo.elementHandle(),
+  );
+  const src = await photo.evaluate((element) =>
+    (element.querySelector('img') ?? element).getAttribute('src'),
+  );
+  return src;
+}
+
+journey(
+  'browser: a photo picked from the file chooser shows on the listing card, also after a reload',
+  async ({ page, url, seed, shot }) => {
+    const marta = person('marta', 'Marta', 'Esposito', 'marta@example.com');
+    await seed({
+      accounts: [marta.account],
+      documents: { 'users/marta': marta.profile },
+      signedInAs: 'marta',
+    });
+    await page.goto(url);
+    await onPath(page, '/');
+    await page.getByText('Pubblica', { exact: true }).click();
+    await onPath(page, '/create-job');
+    await field(page, 'Titolo').fill('Riparare una bici');
+    await field(page, 'Descrizione').fill('Ruota posteriore da centrare');
+    await field(page, 'Quanto sei disposto a pagare?').fill('30');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Aggiungi', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'bici.png', mimeType: 'image/png', buffer: RED_PHOTO });
+    await page.getByLabel('Foto', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
+    await onPath(page, '/');
+
+    const card = () =>
+      page.locator('[data-testid^="job-card-"]').filter({ hasText: 'Riparare una bici' }).first();
+    const address = await photoShown(card());
+    if (!address?.includes('/local-files/')) throw new Error(`the photo is not a kept file: ${address}`);
+    await shot('card');
+    await page.reload();
+    await onPath(page, '/');
+    await photoShown(card());
+    // The address serves the very bytes that were picked.
+    const bytes = await page.evaluate(
+      async (src) => [...new Uint8Array(await (await fetch(src)).arrayBuffer())],
+      address,
+    );
+    if (Buffer.compare(Buffer.from(bytes), RED_PHOTO) !== 0)
+      throw new Error('the kept file is not the picked one');
+    await shot('card-after-reload');
+  },
+);
