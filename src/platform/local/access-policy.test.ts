@@ -226,6 +226,13 @@ const cases: [string, Role, Operation, boolean][] = [
     false,
   ],
   ['nobody writes another user’s new profile', 'cy', set('users/dan', signUpProfile), false],
+  [
+    'the sign-up values still merge into a profile the device registration created',
+    'cy',
+    set('users/cy', { credits: 5, isPro: false, rating: 0 }, true),
+    true,
+  ],
+  ['a profile that had its credits gets no new ones', 'bob', set('users/bob', { credits: 5 }, true), false],
   ['nobody deletes a profile', 'ada', remove('users/ada'), false],
   // Profile sub-collections
   ['the owner reads its favourites', 'ada', all('users/ada/favorites'), true],

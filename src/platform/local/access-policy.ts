@@ -145,16 +145,21 @@ const userRoles = ['client', 'worker', 'both'];
 const validRole = (r: AccessRequest) =>
   r.after?.role === undefined || userRoles.includes(String(r.after.role));
 
+/** A backend field the profile never had, set to its sign-up value. */
+const startingValue = (r: AccessRequest, field: string) => {
+  if (r.before !== undefined && field in r.before) return false;
+  const value = r.after?.[field];
+  // A Google account brings its own verified e-mail.
+  if (field === 'emailVerified') return value === false || value === (r.user?.emailVerified === true);
+  return (startingUserValues[field] ?? []).some((start) => deepEqual(start, value));
+};
+
+// The starting values may come in a write after the document exists: the device registration
+// can create the profile a moment before the sign-up's own write merges into it.
 const createsOwnProfile: AccessRule = (r) => {
   if (!ownPath('uid')(r) || !validRole(r)) return false;
   const after = r.after ?? {};
-  return backendUserFields.every((field) => {
-    if (!(field in after)) return true;
-    // A Google account brings its own verified e-mail.
-    if (field === 'emailVerified')
-      return after[field] === false || after[field] === (r.user?.emailVerified === true);
-    return (startingUserValues[field] ?? []).some((value) => deepEqual(value, after[field]));
-  });
+  return backendUserFields.every((field) => !(field in after) || startingValue(r, field));
 };
 
 const updatesOwnProfile: AccessRule = (r) => {
@@ -162,7 +167,7 @@ const updatesOwnProfile: AccessRule = (r) => {
   return changedKeys(r.before, r.after).every((key) => {
     // The identity submission puts the check in the administrators' queue, nothing more.
     if (key === 'identityStatus') return r.after?.identityStatus === 'pending';
-    return !backendUserFields.includes(key);
+    return !backendUserFields.includes(key) || startingValue(r, key);
   });
 };
 

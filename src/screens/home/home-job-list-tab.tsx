@@ -51,8 +51,9 @@ export const HomeJobListTab = memo(function HomeJobListTab({
   const centre = feedCentre(city);
 
   // Only the query's own values start a new live query; the text, the sort and the hidden users
-  // are applied on the device to what it delivered.
-  const queryKey = JSON.stringify([category, city, listingType, centre?.lat, centre?.lng]);
+  // are applied on the device to what it delivered. A new user starts it again too: the store
+  // refuses a query made before the sign-in and ends it, as a real one does.
+  const queryKey = JSON.stringify([uid, category, city, listingType, centre?.lat, centre?.lng]);
   const live = useStream(queryKey, () =>
     firestore.jobsStream({
       category: category ?? undefined,

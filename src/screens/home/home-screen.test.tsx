@@ -8,7 +8,7 @@ import { ListingType } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import type { LocalPlatform } from '@/platform/local';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
-import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
+import { flush, renderScreen, signInTestUser, testPlatform, type TestUser } from '@/test-utils';
 
 import { HomeScreen } from '.';
 
@@ -73,6 +73,19 @@ function OpensLater() {
 }
 
 describe('HomeScreen', () => {
+  it('starts the feed again for a user who signs in while it is shown', async () => {
+    // The store refuses and ends a query made while signed out, as a real one does.
+    const platform = testPlatform();
+    platform.clock.set(NOW);
+    await seed(platform, [{ title: 'Siepe', listingType: ListingType.cerco }]);
+    await renderScreen(<HomeScreen />, { platform });
+    await act(flush);
+    await act(() => signInTestUser(platform, user));
+    await act(flush);
+    await act(flush);
+    expect(tab(ListingType.cerco).getByText('Siepe')).toBeTruthy();
+  });
+
   it('shows the banner and each tab its own kind of listings, with distances and the own mark', async () => {
     await renderHome([
       { title: 'Cerco idraulico', listingType: ListingType.cerco, posterId: 'u1' },
