@@ -324,7 +324,13 @@ const cases: [string, Role, Operation, boolean][] = [
     update('jobs/taken', { completedPhotoUrls: FieldValue.arrayUnion('https://f/p.jpg') }),
     true,
   ],
-  ['the client adds none', 'ada', update('jobs/taken', { completedPhotoUrls: ['https://f/p.jpg'] }), false],
+  [
+    'the poster adds photos of the finished work too',
+    'ada',
+    update('jobs/taken', { completedPhotoUrls: FieldValue.arrayUnion('https://f/p.jpg') }),
+    true,
+  ],
+  ['a stranger adds none', 'cy', update('jobs/taken', { completedPhotoUrls: ['https://f/p.jpg'] }), false],
   [
     'a booking’s worker adds completion photos to its listing',
     'bob',

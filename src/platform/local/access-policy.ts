@@ -271,8 +271,10 @@ const listingParty =
     return roles.some((role) => r.find('job_bookings', { jobId: r.id, [role]: r.uid }).length > 0);
   };
 
+// The work photos are the provider's proof, and the poster may add the finished work as well.
 const addsCompletionPhotos: AccessRule = (r) =>
-  changesOnly(r, ['completedPhotoUrls']) && listingParty('workerId')(r);
+  changesOnly(r, ['completedPhotoUrls']) &&
+  (listingParty('workerId')(r) || (r.uid !== null && r.before?.posterId === r.uid));
 
 const setsTrackingCode: AccessRule = (r) =>
   changesOnly(r, ['shippingTrackingCode']) &&
