@@ -58,7 +58,8 @@ function featuredSeed() {
         phoneVerified: true,
       },
       ...Object.fromEntries([
-        listing('other', { title: 'Riparare un rubinetto', createdAt: now - hour }),
+        // Newer than anything posted during the journey, so only featuring puts a listing above it.
+        listing('other', { title: 'Riparare un rubinetto', createdAt: now + hour }),
         listing('own', {
           title: 'Lezioni di inglese',
           posterId: 'u1',
@@ -98,9 +99,11 @@ journey(
 
     // Back on the feed, the new listing is pinned above the newer one.
     await page.waitForURL((u) => u.pathname === '/');
-    const firstCard = page.getByTestId('home-tab-cerco').locator('[data-testid^="job-card-"]').first();
-    await firstCard.getByText('Montare un armadio').waitFor();
-    await firstCard.getByTestId('pinned-icon').waitFor();
+    const cards = page.getByTestId('home-tab-cerco').locator('[data-testid^="open-job-"]');
+    await cards.first().getByText('Montare un armadio').waitFor();
+    await cards.first().getByTestId('pinned-icon').waitFor();
+    await cards.nth(1).getByText('Riparare un rubinetto').waitFor();
+    await page.getByText('0 crediti disponibili', { exact: false }).waitFor();
     await shot('feed-pinned');
 
     // The profile shows the credits spent, and leads to the featured page.
