@@ -132,6 +132,7 @@ function JobDetailPage({ job, booking, user }: PageProps) {
       <ScrollView contentContainerStyle={styles.body} testID="job-detail-body">
         <ListingInfo
           job={job}
+          price={booking ? booking.priceOf(job) : job.price}
           sections={view.sections}
           pinned={job.isEffectivelyPinned()}
           languageCode={languageCode}

@@ -283,6 +283,17 @@ describe('JobDetailScreen', () => {
     expect(screen.queryByText('Tempo a disposizione')).toBeNull();
   });
 
+  it("shows a booking's agreed price in place of the listing's", async () => {
+    await renderDetail({
+      docs: {
+        'jobs/j1': listingDoc({ ...recurringOffer, price: 40 }),
+        'job_bookings/b1': bookingDoc({ agreedPrice: 55 }),
+      },
+    });
+    expect(screen.getByText('€55')).toBeTruthy();
+    expect(screen.queryByText('€40')).toBeNull();
+  });
+
   it('spins while loading, then shows the not-found state for a missing listing', async () => {
     const platform = await seededPlatform({});
     await renderScreen(<JobDetailScreen id="j1" />, { platform, user: { uid: 'me' } });

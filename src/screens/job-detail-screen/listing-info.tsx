@@ -48,6 +48,8 @@ function Pill({ label, color }: { label: string; color: string }) {
 
 export interface ListingInfoProps {
   job: JobModel;
+  /** The price shown: a booking's agreed price, else the listing's. */
+  price: number;
   sections: Sections;
   pinned: boolean;
   languageCode: string;
@@ -55,7 +57,7 @@ export interface ListingInfoProps {
 }
 
 /** The listing itself, from its badges down to the price: what every viewer sees. */
-export function ListingInfo({ job, sections, pinned, languageCode, onOpenPoster }: ListingInfoProps) {
+export function ListingInfo({ job, price, sections, pinned, languageCode, onOpenPoster }: ListingInfoProps) {
   const s = S.of();
   const theme = useAppTheme();
   return (
@@ -142,7 +144,7 @@ export function ListingInfo({ job, sections, pinned, languageCode, onOpenPoster 
           {job.priceLabel()}
         </Text>
         <Text style={[styles.price, theme.app.typeface.bold, { color: AppColors.navy }]}>
-          €{euros(job.price)}
+          €{euros(price)}
         </Text>
       </View>
       {sections.budgetNote ? (
