@@ -127,6 +127,17 @@ describe('boost purchase sheet', () => {
     expect(platform.functions.callsTo('purchaseJobBoost')).toEqual([]);
   });
 
+  it('lets a second request take the place of an open sheet, ending the first unanswered', async () => {
+    const { platform } = await openSheet({ credits: 5 });
+    fireEvent.press(screen.getByText('Open sheet'));
+    await act(flush);
+    expect(resolved).toEqual(['j1']);
+    expect(screen.getAllByTestId('boost-purchase-sheet')).toHaveLength(1);
+    fireEvent.press(choice('5 credits')!);
+    await waitFor(() => expect(resolved).toEqual(['j1', 'j1']));
+    expect(platform.functions.callsTo('purchaseJobBoost')).toEqual([{ jobId: 'j1', method: 'credits' }]);
+  });
+
   it.each`
     entry              | method        | fields                                                                  | after
     ${'Free with Pro'} | ${'pro_free'} | ${{ ...pro, credits: 0, proBoostsMonth: LAST_MONTH, proBoostsUsed: 2 }} | ${{ credits: 0, proBoostsMonth: THIS_MONTH, proBoostsUsed: 1 }}

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
@@ -61,6 +62,7 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
   const [purchase, setPurchase] = useState<PurchaseSheet | null>(null);
   const [card, setCard] = useState<CardSheet | null>(null);
   const [success, setSuccess] = useState<(() => void) | null>(null);
+  const pendingChoice = useRef<((choice: Choice) => void) | null>(null);
 
   const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
 
@@ -109,14 +111,16 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
       if (profile === null) return;
       const now = requirePlatform(store.get).clock.now();
       const choice = await new Promise<Choice>((resolve) => {
-        setPurchase({
-          credits: profile.credits,
-          canUseProBoost: profile.canUseProBoost(now),
-          choose: (picked) => {
-            setPurchase(null);
-            resolve(picked);
-          },
-        });
+        // A second request while the sheet is up (a double tap) takes its place; the first ends unanswered.
+        pendingChoice.current?.(null);
+        const choose = (picked: Choice) => {
+          if (pendingChoice.current !== choose) return;
+          pendingChoice.current = null;
+          setPurchase(null);
+          resolve(picked);
+        };
+        pendingChoice.current = choose;
+        setPurchase({ credits: profile.credits, canUseProBoost: profile.canUseProBoost(now), choose });
       });
       if (choice === 'card') {
         // The purchase sheet closes first; a caller left meanwhile gets no card sheet.
