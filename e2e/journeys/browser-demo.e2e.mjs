@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 import { journey } from '../harness.mjs';
 
 const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
@@ -130,5 +132,81 @@ journey(
     if (Buffer.compare(Buffer.from(bytes), RED_PHOTO) !== 0)
       throw new Error('the kept file is not the picked one');
     await shot('card-after-reload');
+  },
+);
+
+// Pages left behind stay in the document, hidden: act on the one shown.
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+journey(
+  'browser: two tabs are two users; a message reaches the other chat and the other notifications',
+  async ({ page, context, url, seed, shot }) => {
+    const giulia = person('giulia', 'Giulia', 'Verdi', 'giulia@example.com');
+    const luca = person('luca', 'Luca', 'Ferri', 'luca@example.com');
+    await seed({
+      accounts: [giulia.account, luca.account],
+      documents: {
+        'users/giulia': giulia.profile,
+        'users/luca': luca.profile,
+        'jobs/j1': {
+          title: 'Tinteggiare il balcone',
+          description: 'Due pareti, vernice già comprata',
+          category: 'Imbianchino',
+          city: 'Salerno',
+          zone: 'Salerno',
+          lat: 40.6824,
+          lng: 14.7681,
+          price: 60,
+          listingType: 'cerco',
+          posterId: 'giulia',
+        clientId: 'giulia',
+          posterName: 'Giulia V.',
+          status: 'open',
+          createdAt: Date.now() - 60_000,
+        },
+      },
+      signedInAs: 'giulia',
+    });
+    await page.goto(url);
+    await onPath(page, '/');
+    await page.getByText('Ciao, Giulia').waitFor();
+
+    // The second tab shares the backend but not the session: Luca signs in there.
+    const other = await context.newPage();
+    await other.goto(url);
+    await onPath(other, '/auth');
+    await field(other, 'Email').fill('luca@example.com');
+    await field(other, 'Password').fill('segreto1');
+    await other.getByRole('button', { name: 'Entra in Taskvane' }).click();
+    await onPath(other, '/');
+    await other.getByText('Ciao, Luca').waitFor();
+    await shown(other.getByText('Tinteggiare il balcone', { exact: true })).click();
+    await other.waitForURL((u) => u.pathname === '/job/j1');
+    await other.getByRole('button', { name: 'Offro il mio aiuto' }).click();
+    await other.waitForURL((u) => u.pathname.startsWith('/chat/'));
+
+    // Giulia, in her own tab, finds the new chat without reloading and opens it.
+    await page.getByRole('button', { name: 'Messaggi', exact: true }).click();
+    await onPath(page, '/chats');
+    await shown(page.getByText('Tinteggiare il balcone')).click();
+    await page.waitForURL((u) => u.pathname.startsWith('/chat/'));
+
+    await field(other, 'Scrivi un messaggio...').fill('Posso passare domani alle 9');
+    await other.getByRole('button', { name: 'Invia', exact: true }).click();
+    await shown(page.getByText('Posso passare domani alle 9')).waitFor();
+    await shot('chat-of-giulia');
+
+    // Her notifications list has the response and the message.
+    await page.goto(`${url}notifications`);
+    await shown(page.getByText('Notifiche')).waitFor();
+    await page
+      .getByTestId(/^notification-/)
+      .nth(1)
+      .waitFor();
+    await shot('notifications-of-giulia');
+    // Luca is still himself in his tab.
+    await other.reload();
+    await other.waitForURL((u) => u.pathname.startsWith('/chat/'));
+    await shown(other.getByText('Posso passare domani alle 9')).waitFor();
   },
 );
