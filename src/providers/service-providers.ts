@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { AdminService } from '@/services/admin-service';
+import { AppConfigService } from '@/services/app-config-service';
 import { AuthService } from '@/services/auth-service';
 import { AuthPrefsService, CityService, PresencePrefsService } from '@/services/device-prefs';
 import { FirestoreService } from '@/services/firestore-service';
@@ -19,6 +20,9 @@ export const authServiceProvider = atom((get) => new AuthService(requirePlatform
 export const paymentServiceProvider = atom((get) => new PaymentService(requirePlatform(get)));
 export const monetizationServiceProvider = atom((get) => new MonetizationService(requirePlatform(get)));
 export const adminServiceProvider = atom((get) => new AdminService(requirePlatform(get)));
+// The version configuration holds no state of its own, so one instance serves the update gate and
+// the administrators' dialog alike.
+export const appConfigServiceProvider = atom((get) => new AppConfigService(requirePlatform(get)));
 export const moderationServiceProvider = atom((get) => new ModerationService(requirePlatform(get)));
 export const authPrefsServiceProvider = atom((get) => {
   const platform = requirePlatform(get);

@@ -5,14 +5,9 @@ import { Dialog, Text, TextInput } from 'react-native-paper';
 
 import { webSettings } from '@/core/settings';
 import { AdminColors } from '@/core/theme';
-import { requirePlatform } from '@/providers/platform-provider';
+import { appConfigServiceProvider } from '@/providers/service-providers';
 import { isAdminProvider } from '@/providers/state-providers';
-import {
-  AppConfigService,
-  parseDecimalInt,
-  type AppConfigValues,
-  type AppRemoteConfig,
-} from '@/services/app-config-service';
+import { parseDecimalInt, type AppConfigValues, type AppRemoteConfig } from '@/services/app-config-service';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import { actionErrorText, adminStyles } from '../admin-parts';
@@ -73,7 +68,7 @@ export function useVersionManager(isMounted: () => boolean): {
   const snackbar = useSnackbar();
   const [opened, setOpened] = useState<Opened | null>(null);
 
-  const service = useCallback(() => new AppConfigService(requirePlatform(store.get)), [store]);
+  const service = useCallback(() => store.get(appConfigServiceProvider), [store]);
 
   const open = useCallback(async () => {
     if (!isConfirmedAdmin(store.get)) return;
