@@ -1,10 +1,13 @@
 import { ItalianCities } from '@/core/italian-cities';
 import { JobModel } from '@/models/job-model';
-import { JobStatus, ListingType, OfferLevel } from '@/models/enums';
+import { CompletionStatus, JobStatus, ListingType, OfferLevel } from '@/models/enums';
 
 import type { LocalSeed } from './seed';
 
 const hour = 3_600_000;
+
+const average = (values: readonly number[]) =>
+  values.length === 0 ? 0 : values.reduce((sum, value) => sum + value, 0) / values.length;
 
 interface DemoPerson {
   uid: string;
@@ -14,8 +17,6 @@ interface DemoPerson {
   city: string;
   bio: string;
   skills: string[];
-  rating: number;
-  reviewCount: number;
 }
 
 const people: DemoPerson[] = [
@@ -27,8 +28,6 @@ const people: DemoPerson[] = [
     city: 'Salerno',
     bio: 'Studentessa, disponibile per ripetizioni e piccole commissioni.',
     skills: ['Ripetizioni', 'Baby sitter'],
-    rating: 4.8,
-    reviewCount: 12,
   },
   {
     uid: 'demo-marco',
@@ -38,8 +37,6 @@ const people: DemoPerson[] = [
     city: 'Salerno',
     bio: 'Piccoli lavori di casa, montaggio mobili e imbiancature.',
     skills: ['Montaggio mobili', 'Imbianchino'],
-    rating: 4.6,
-    reviewCount: 8,
   },
   {
     uid: 'demo-anna',
@@ -49,8 +46,6 @@ const people: DemoPerson[] = [
     city: "Cava de' Tirreni",
     bio: 'Vendo quello che non uso più e aiuto con la spesa.',
     skills: ['Spesa / commissioni'],
-    rating: 0,
-    reviewCount: 0,
   },
 ];
 
@@ -71,6 +66,61 @@ interface DemoListing {
 }
 
 const [giulia, marco, anna] = people as [DemoPerson, DemoPerson, DemoPerson];
+
+interface DemoDoneJob {
+  id: string;
+  title: string;
+  category: string;
+  price: number;
+  client: DemoPerson;
+  worker: DemoPerson;
+  daysAgo: number;
+  /** The client's review of the worker. */
+  rating: number;
+  comment: string;
+}
+
+// Jobs done before the demo starts: the reviews on the profiles are the clients' reviews of them,
+// so every count and average shown has the reviews behind it.
+const doneJobs: DemoDoneJob[] = [
+  {
+    id: 'demo-done-1',
+    title: 'Ripetizioni di inglese',
+    category: 'Ripetizioni',
+    price: 30,
+    client: anna,
+    worker: giulia,
+    daysAgo: 12,
+    rating: 5,
+    comment: 'Puntuale e bravissima a spiegare.',
+  },
+  {
+    id: 'demo-done-2',
+    title: 'Serata di baby sitting',
+    category: 'Baby sitter',
+    price: 40,
+    client: marco,
+    worker: giulia,
+    daysAgo: 8,
+    rating: 4,
+    comment: 'Tutto bene, i bambini erano contenti.',
+  },
+  {
+    id: 'demo-done-3',
+    title: 'Montare una libreria',
+    category: 'Montaggio mobili',
+    price: 35,
+    client: giulia,
+    worker: marco,
+    daysAgo: 6,
+    rating: 5,
+    comment: 'Veloce e preciso, consigliato.',
+  },
+];
+
+function reviewsOf(person: DemoPerson): DemoDoneJob[] {
+  return doneJobs.filter((job) => job.worker === person);
+}
 
 const listings: DemoListing[] = [
   {
@@ -142,7 +192,7 @@ const listings: DemoListing[] = [
   },
 ];
 
-/** The demo's starting data: three people and a few listings in Salerno and nearby. */
+/** The demo's starting data: three people, a few listings in Salerno and nearby, and past jobs with their reviews. */
 export function demoSeed(now: number): LocalSeed {
   const documents: NonNullable<LocalSeed['documents']> = {};
   for (const p of people) {
@@ -159,8 +209,8 @@ export function demoSeed(now: number): LocalSeed {
       status: 'offline',
       lastSeen: now - hour,
       skills: p.skills,
-      rating: p.rating,
-      reviewCount: p.reviewCount,
+      rating: average(reviewsOf(p).map((job) => job.rating)),
+      reviewCount: reviewsOf(p).length,
       role: 'both',
       city: p.city,
       ...(city ? { lat: city.lat, lng: city.lng } : {}),
@@ -168,7 +218,7 @@ export function demoSeed(now: number): LocalSeed {
       verified: true,
       emailVerified: true,
       phoneVerified: true,
-      completedJobs: p.reviewCount,
+      completedJobs: reviewsOf(p).length,
       credits: 5,
       withdrawableCredits: 0,
       portfolioPhotos: [],
@@ -194,7 +244,8 @@ export function demoSeed(now: number): LocalSeed {
       listingType: l.listingType,
       offerLevel: l.offerLevel,
       posterId: l.poster.uid,
-      posterName: `${l.poster.firstName} ${l.poster.lastName.charAt(0)}.`,
+      // The name the app writes for a poster: the public name, which is the nickname.
+      posterName: l.poster.nickname,
       status: JobStatus.open,
       urgent: l.urgent ?? false,
       createdAt: now - l.hoursAgo * hour,
@@ -202,6 +253,41 @@ export function demoSeed(now: number): LocalSeed {
       ...(l.listingType === ListingType.offro ? { workerId: l.poster.uid } : { clientId: l.poster.uid }),
     });
     documents[`jobs/${l.id}`] = job.toMap();
+  }
+  for (const done of doneJobs) {
+    const city = ItalianCities.findByName(done.client.city);
+    const at = now - done.daysAgo * 24 * hour;
+    const job = JobModel.create({
+      jobId: done.id,
+      title: done.title,
+      description: done.title,
+      price: done.price,
+      category: done.category,
+      location: done.client.city,
+      city: done.client.city,
+      lat: city?.lat,
+      lng: city?.lng,
+      listingType: ListingType.cerco,
+      offerLevel: OfferLevel.tempo,
+      posterId: done.client.uid,
+      posterName: done.client.nickname,
+      clientId: done.client.uid,
+      workerId: done.worker.uid,
+      status: JobStatus.completed,
+      completionStatus: CompletionStatus.completed,
+      createdAt: at - 2 * 24 * hour,
+    });
+    documents[`jobs/${done.id}`] = job.toMap();
+    documents[`reviews/${done.id}_${done.client.uid}_${done.worker.uid}`] = {
+      jobId: done.id,
+      reviewerId: done.client.uid,
+      revieweeId: done.worker.uid,
+      rating: done.rating,
+      comment: done.comment,
+      reviewerName: `${done.client.firstName} ${done.client.lastName}`,
+      verifiedPurchase: false,
+      createdAt: at,
+    };
   }
   return {
     accounts: people.map((p) => ({
