@@ -864,4 +864,36 @@ export class SharedTexts extends SBase {
   get myContacted(): string {
     return this.tr('Contattati', 'Contacted', 'Contactados', 'Contactées', 'Kontaktiert');
   }
+
+  // A path no page answers
+
+  get pageNotFound(): string {
+    return this.tr(
+      'Pagina non trovata',
+      'Page not found',
+      'Página no encontrada',
+      'Page introuvable',
+      'Seite nicht gefunden',
+    );
+  }
+
+  get pageNotFoundBody(): string {
+    return this.tr(
+      'Questa pagina non esiste o non è più disponibile.',
+      'This page does not exist or is no longer available.',
+      'Esta página no existe o ya no está disponible.',
+      "Cette page n'existe pas ou n'est plus disponible.",
+      'Diese Seite gibt es nicht oder nicht mehr.',
+    );
+  }
+
+  get backToHome(): string {
+    return this.tr(
+      'Torna alla home',
+      'Back to home',
+      'Volver al inicio',
+      "Retour à l'accueil",
+      'Zur Startseite',
+    );
+  }
 }

@@ -1,4 +1,4 @@
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Provider as JotaiProvider } from 'jotai';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
@@ -17,9 +17,21 @@ function Home() {
 
 // The decoding of "/create-job" query values is tested with its screen.
 describe('route parameters', () => {
-  it('shows the error page for a path that matches nothing', async () => {
-    renderRouter({ index: Home, '+not-found': NotFound }, { initialUrl: '/no/such/page' });
-    expect(await screen.findByText('Page Not Found')).toBeTruthy();
+  it('shows the error page for a path that matches nothing, in the app language and with a way home', async () => {
+    const store = createAppStore(testPlatform(), { firebaseReady: false });
+    const navigator = { ...recordingNavigator(), canPop: () => false };
+    store.set(routerProvider, navigator);
+    const layout = () => (
+      <JotaiProvider store={store}>
+        <Slot />
+      </JotaiProvider>
+    );
+    renderRouter({ _layout: layout, index: Home, '+not-found': NotFound }, { initialUrl: '/no/such/page' });
+    expect(await screen.findByText('Pagina non trovata')).toBeTruthy();
+    expect(screen.getByText('/no/such/page')).toBeTruthy();
+    // Alone on the stack (an old link), its back arrow goes home.
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.calls).toEqual([{ kind: 'go', path: '/' }]);
   });
 });
 

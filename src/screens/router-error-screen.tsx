@@ -1,17 +1,39 @@
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
-// The router's own error page (a path no route matches, or a redirect chain that loops): no
-// localised text of its own, like the router's standard page.
+import { useAppTheme } from '@/core/theme';
+import { S } from '@/l10n/s';
+import { routerProvider } from '@/providers/router-provider';
+import { PageAppBar } from '@/widgets/page-app-bar';
+
+// The router's error page (a path no route matches, or a redirect chain that loops), in the app's
+// language and with a way back, since it is often the only page on the stack (an old link).
 export function RouterErrorScreen({ path }: { path?: string }) {
+  const s = S.fromRef();
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
   return (
-    <View style={styles.page} testID="router-error">
-      <Text variant="titleMedium">Page Not Found</Text>
-      {path ? <Text variant="bodySmall">{path}</Text> : null}
+    <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]} testID="router-error">
+      <PageAppBar title={s.pageNotFound} backHomeWhenAlone />
+      <View style={styles.page}>
+        <Text variant="titleMedium" style={theme.app.text.title}>
+          {s.pageNotFoundBody}
+        </Text>
+        {path ? (
+          <Text variant="bodySmall" style={{ color: theme.app.roles.hint }}>
+            {path}
+          </Text>
+        ) : null}
+        <Button mode="contained" onPress={() => navigator.go('/')}>
+          {s.backToHome}
+        </Button>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  screen: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });

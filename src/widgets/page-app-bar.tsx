@@ -12,17 +12,26 @@ export interface PageAppBarProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Extra app bar actions after the title. */
   children?: ReactNode;
+  /**
+   * For a page that can be the only one on the stack (opened by replacing it): back then goes home
+   * instead of disappearing, so the page is never a dead end.
+   */
+  backHomeWhenAlone?: boolean;
 }
 
 /** The app bar of a pushed page: back when there is somewhere to go back to, then the title. */
-export function PageAppBar({ title, titleStyle, children }: PageAppBarProps) {
+export function PageAppBar({ title, titleStyle, children, backHomeWhenAlone = false }: PageAppBarProps) {
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const appBar = theme.app.components.appBar;
+  const canPop = navigator.canPop();
   return (
     <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-      {navigator.canPop() ? (
-        <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
+      {canPop || backHomeWhenAlone ? (
+        <Appbar.BackAction
+          color={appBar.contentColor}
+          onPress={() => (navigator.canPop() ? navigator.pop() : navigator.go('/'))}
+        />
       ) : null}
       <Appbar.Content title={title} titleStyle={titleStyle ? [titleStyle, appBar.title] : appBar.title} />
       {children}

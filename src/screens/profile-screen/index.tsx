@@ -17,6 +17,7 @@ import {
 } from '@/providers/state-providers';
 import { defaultCity } from '@/services/device-prefs';
 import { CategoryChip } from '@/widgets/chips';
+import { PageAppBar } from '@/widgets/page-app-bar';
 import { PhotoGallerySection } from '@/widgets/photo-grid';
 import { useCreditsScreen } from '@/screens/credits-screen';
 
@@ -47,8 +48,7 @@ export function ProfileScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        <Appbar.Content title={s.myProfile} titleStyle={appBar.title} />
+      <PageAppBar title={s.myProfile}>
         <Tooltip title={s.exit}>
           <Appbar.Action
             icon="logout"
@@ -57,7 +57,7 @@ export function ProfileScreen() {
             onPress={onSignOut}
           />
         </Tooltip>
-      </Appbar.Header>
+      </PageAppBar>
       {profile ? (
         <ProfileBody profile={profile} actions={actions} editing={editing} onOpenCredits={credits.open} />
       ) : (

@@ -51,6 +51,12 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('9 (€9)')).toBeTruthy();
   });
 
+  it('goes back with the app bar of the other pushed pages', async () => {
+    const { navigator } = await renderProfile();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.last).toEqual({ kind: 'pop' });
+  });
+
   it('opens the credits page over the profile from the credits card, without a route', async () => {
     const { navigator } = await renderProfile({ credits: 4 });
     fireEvent.press(screen.getByText('4 (€4)'));
