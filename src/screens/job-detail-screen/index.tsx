@@ -47,7 +47,7 @@ export function JobDetailScreen({ id }: { id: string }) {
   if (!job) {
     return (
       <View style={styles.screen}>
-        <PageAppBar title="" />
+        <PageAppBar title="" backHomeWhenAlone />
         <EmptyState icon="error-outline" title={s.jobNotFound} subtitle={s.listingMayBeRemoved} />
       </View>
     );
@@ -174,7 +174,8 @@ function JobAppBar({ job, showMenu }: { job: JobModel; showMenu: boolean }) {
   );
   return (
     <>
-      <PageAppBar title={s.jobDetail}>
+      {/* Opened by replacing the stack (after a payment, from a push) it is alone: back goes home. */}
+      <PageAppBar title={s.jobDetail} backHomeWhenAlone>
         <FavoriteIconButton targetType={FavoriteTargetType.job} targetId={job.jobId} />
         {/* Mounted only while open: a closed Menu moves the focus to its anchor on the web. */}
         {showMenu && menuOpen ? (
