@@ -5,7 +5,7 @@ import { AvailabilitySlot } from '@/models/availability-slot';
 import { CompletionStatus, JobStatus, ListingType, OfferLevel } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import type { DocumentData } from '@/platform/document-store';
-import { renderScreen, seededPlatform } from '@/test-utils';
+import { recordingNavigator, renderScreen, seededPlatform } from '@/test-utils';
 
 import { JobDetailScreen } from '.';
 import { formatDeadline, jobDetailView, type Sections } from './job-detail-view';
@@ -302,6 +302,15 @@ describe('JobDetailScreen', () => {
     await settle();
     expect(screen.getByText('Lavoro non trovato')).toBeTruthy();
     expect(screen.getByText('Questo annuncio potrebbe essere stato rimosso')).toBeTruthy();
+  });
+
+  it('goes home from its back arrow when it is the only page, as after a payment', async () => {
+    const platform = await seededPlatform({ documents: { 'jobs/j1': listingDoc() } });
+    const navigator = { ...recordingNavigator(), canPop: () => false };
+    await renderScreen(<JobDetailScreen id="j1" />, { platform, user: { uid: 'me' }, navigator });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.calls.at(-1)).toEqual({ kind: 'go', path: '/' });
   });
 
   it('opens the poster, the chat, the payment and the review pages', async () => {
