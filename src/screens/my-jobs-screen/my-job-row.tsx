@@ -31,7 +31,8 @@ export const MyJobRow = memo(function MyJobRow({ job, pinned, published, onOpen,
           <Text numberOfLines={2} style={[styles.title, theme.app.text.title]}>
             {job.title}
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, theme.app.text.bodyMedium]}>
+          {/* Wraps rather than cuts: a request's price reads "Disposto a pagare €…" and must show whole. */}
+          <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>
             {`${job.priceDisplay()} · ${job.city}`}
           </Text>
         </View>
