@@ -132,6 +132,17 @@ journey(
     if (Buffer.compare(Buffer.from(bytes), RED_PHOTO) !== 0)
       throw new Error('the kept file is not the picked one');
     await shot('card-after-reload');
+
+    // Among her jobs the request's price shows whole, not cut off.
+    await page.getByRole('tab', { name: 'I miei', exact: true }).click();
+    await onPath(page, '/my-jobs');
+    const price = page
+      .getByText('Disposto a pagare €30 · Salerno', { exact: true })
+      .filter({ visible: true });
+    await price.waitFor();
+    const cut = await price.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+    if (cut) throw new Error('the price of the row is cut off');
+    await shot('my-jobs');
   },
 );
 
@@ -159,7 +170,7 @@ journey(
           price: 60,
           listingType: 'cerco',
           posterId: 'giulia',
-        clientId: 'giulia',
+          clientId: 'giulia',
           posterName: 'Giulia V.',
           status: 'open',
           createdAt: Date.now() - 60_000,
