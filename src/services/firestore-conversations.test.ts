@@ -37,10 +37,14 @@ async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>)
   await batch.commit();
 }
 
-const data = async (platform: LocalPlatform, path: string) => (await platform.backendStore.doc(path).get()).data();
+const data = async (platform: LocalPlatform, path: string) =>
+  (await platform.backendStore.doc(path).get()).data();
 
 async function docsOf(platform: LocalPlatform, collection: string) {
-  return (await platform.backendStore.collection(collection).get()).docs.map((d) => ({ id: d.id, ...d.data() }));
+  return (await platform.backendStore.collection(collection).get()).docs.map((d) => ({
+    id: d.id,
+    ...d.data(),
+  }));
 }
 
 function setup() {
@@ -72,6 +76,9 @@ const newChat = (overrides: Partial<NewChat> = {}): NewChat => ({
 describe('responding to a listing', () => {
   it('opens an open chat whose last activity is its creation, keys in order', async () => {
     const { platform, service } = setup();
+    await seed(platform, {
+      'jobs/j1': { title: 'Siepe', listingType: 'cerco', status: 'accepted', posterId: 'ada' },
+    });
     const id = await service.createChat(newChat());
     const chat = await data(platform, `chats/${id}`);
     expect(Object.entries(chat ?? {})).toEqual([
@@ -147,7 +154,13 @@ describe('responding to a listing', () => {
 
   it('books a cerco listing for the responder as worker, with the chosen slot', async () => {
     const { platform, service } = setup();
-    const stored = { listingType: 'cerco', status: 'open', isRecurring: true, clientId: 'ada', clientName: 'Ada R.' };
+    const stored = {
+      listingType: 'cerco',
+      status: 'open',
+      isRecurring: true,
+      clientId: 'ada',
+      clientName: 'Ada R.',
+    };
     await seed(platform, { 'jobs/j1': stored });
     const job = listing('j1', stored);
     const id = await service.createJobBooking(
@@ -183,7 +196,13 @@ describe('responding to a listing', () => {
 
   it('books an offro listing for the responder as client; no slot keys without a slot', async () => {
     const { platform, service } = setup();
-    const stored = { listingType: 'offro', status: 'open', isRecurring: true, workerId: 'ada', workerName: 'Ada R.' };
+    const stored = {
+      listingType: 'offro',
+      status: 'open',
+      isRecurring: true,
+      workerId: 'ada',
+      workerName: 'Ada R.',
+    };
     await seed(platform, { 'jobs/j1': stored });
     const job = listing('j1', stored);
     const id = await service.createJobBooking('bob', 'Bob Bianchi', 'c1', job, null);
@@ -254,6 +273,7 @@ describe('chats and messages', () => {
       'chats/asWorker': { clientId: 'cy', workerId: 'bob', createdAt: 2, lastMessageAt: 300 },
       'chats/both': { clientId: 'bob', workerId: 'bob', createdAt: 3, lastMessageAt: 200 },
       'chats/notMine': { clientId: 'ada', workerId: 'cy', createdAt: 4, lastMessageAt: 999 },
+      'jobs/j1': { title: 'Siepe', listingType: 'cerco', status: 'accepted', posterId: 'ada' },
     });
     const chats = record(service.userChatsStream('bob'));
     await flush();

@@ -393,6 +393,18 @@ const cases: [string, Role, Operation, boolean][] = [
     true,
   ],
   [
+    'nobody opens a chat with someone who did not post the listing',
+    'cy',
+    set('chats/c2', { jobId: 'offer', clientId: 'cy', workerId: 'ada', state: 'open', createdAt: 2 }),
+    false,
+  ],
+  [
+    'nobody opens a chat about no listing',
+    'cy',
+    set('chats/c2', { jobId: 'gone', clientId: 'cy', workerId: 'bob', state: 'open', createdAt: 2 }),
+    false,
+  ],
+  [
     'nobody opens a chat for two others',
     'cy',
     set('chats/c2', { jobId: 'offer', clientId: 'ada', workerId: 'bob', state: 'open', createdAt: 2 }),

@@ -314,10 +314,18 @@ const booksListing: AccessRule = (r) => {
 
 const chatParty: AccessRule = namedIn('clientId', 'workerId');
 
+// A chat is about a listing, and the listing's poster is one of its two people.
+const postedByAParty = (r: AccessRequest) => {
+  const jobId = r.after?.jobId;
+  const listing = typeof jobId === 'string' && jobId !== '' ? r.get(`jobs/${jobId}`) : undefined;
+  return listing !== undefined && [r.after?.clientId, r.after?.workerId].includes(listing.posterId);
+};
+
 const opensChat: AccessRule = (r) =>
   chatParty(r) &&
   r.after?.state === 'open' &&
   r.after.clientId !== r.after.workerId &&
+  postedByAParty(r) &&
   keysOnly(r, [
     'jobId',
     'clientId',
