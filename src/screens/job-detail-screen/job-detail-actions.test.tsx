@@ -248,6 +248,28 @@ describe('reporting completion', () => {
     expect((await jobData(platform)).completionStatus).toBe('awaitingClientConfirm');
   });
 
+  it('a failed second read of the listing says so in red and asks nothing', async () => {
+    const { platform } = await renderDetail({ docs: { 'jobs/j1': inProgress() } });
+    platform.imagePicker.queue.push([file('a.jpg')]);
+    // Once the photo is stored, the next read of the listing fails.
+    const stop = backend(platform)
+      .doc('jobs/j1')
+      .onSnapshot((snapshot) => {
+        if ((snapshot.data()?.completedPhotoUrls as unknown[] | undefined)?.length) {
+          stop();
+          platform.store.failNext('jobs/j1', 'firestore/unavailable', 'Servizio non raggiungibile');
+        }
+      });
+    await press(it_.markJobCompletedBtn);
+    await press(it_.uploadPhotosBtn);
+    expect((await jobData(platform)).completedPhotoUrls).toHaveLength(1);
+    // The upload's own message comes first.
+    await press(it_.photosPublishedPortfolio);
+    expectRed('Errore: Servizio non raggiungibile');
+    expect(screen.queryByText(it_.markAsCompletedQuestion)).toBeNull();
+    expect(platform.functions.callsTo('markWorkerComplete')).toEqual([]);
+  });
+
   it('sends the booking and shows a refusal in red', async () => {
     const { platform } = await renderDetail({
       docs: {

@@ -43,6 +43,7 @@ function visibleControls(): string[] {
     .map(([key]) => key);
   if (screen.queryByText(/Hai tempo fino al/)) shown.push('deadlineNotice');
   if (screen.queryByTestId('job-detail-menu')) shown.push('menu');
+  if (screen.queryByTestId('worker-fee-credits-panel')) shown.push('feeCredits');
   return shown.sort();
 }
 
@@ -68,6 +69,8 @@ interface Scene {
   booking?: DocumentData;
   /** The viewer has no payout account. */
   noPayout?: boolean;
+  /** The viewer's credits. */
+  credits?: number;
 }
 
 const accepted = { status: JobStatus.accepted, workerId: 'w1', workerName: 'Bruno Verdi', chatId: 'c1' };
@@ -79,6 +82,15 @@ const awaiting = {
 };
 const sale = {
   listingType: ListingType.vendita,
+  clientId: 'w1',
+  clientName: 'Bruno Verdi',
+  workerId: 'poster',
+  workerName: 'Marco Bianchi',
+};
+/** An "offro" listing taken by w1: its poster is the worker. */
+const acceptedOffer = {
+  ...accepted,
+  listingType: ListingType.offro,
   clientId: 'w1',
   clientName: 'Bruno Verdi',
   workerId: 'poster',
@@ -103,9 +115,21 @@ const table: [string, Viewer, Scene, string[]][] = [
     'accepted: the provider without payouts activates them',
     'worker',
     { job: accepted, noPayout: true },
-    ['cancel', 'chat', 'menu', 'payout'],
+    ['cancel', 'chat', 'feeCredits', 'menu', 'payout'],
   ],
   ['accepted: a stranger sees nothing to do', 'stranger', { job: accepted }, ['menu']],
+  [
+    'an accepted offer: its poster provides it and may pay the fee with credits',
+    'poster',
+    { job: acceptedOffer, credits: 4 },
+    ['cancel', 'chat', 'feeCredits'],
+  ],
+  [
+    'an accepted offer already paid: no fee credits',
+    'poster',
+    { job: { ...acceptedOffer, paymentId: 'pi_1' }, credits: 4 },
+    ['cancel', 'chat'],
+  ],
   [
     'accepted without a chat id: no chat button',
     'poster',
@@ -228,9 +252,10 @@ describe('JobDetailScreen', () => {
       'users/w1': userDoc('Bruno', 'Verdi', { stripeAccountId: 'acct_w1' }),
     };
     if (scene.booking) docs['job_bookings/b1'] = scene.booking;
+    const credits = scene.credits === undefined ? {} : { credits: scene.credits };
     const profile =
       uid === 'poster'
-        ? userDoc('Marco', 'Bianchi', { stripeAccountId: 'acct_p' })
+        ? userDoc('Marco', 'Bianchi', { stripeAccountId: 'acct_p', ...credits })
         : uid === 'w1'
           ? userDoc('Bruno', 'Verdi', scene.noPayout ? {} : { stripeAccountId: 'acct_w1' })
           : undefined;

@@ -203,11 +203,13 @@ export function useJobDetailActions(): JobDetailActions {
         const user = store.get(currentProfileProvider);
         if (!user) return;
         await addCompletedPhotos(job, user);
-        let reread: JobModel | null = null;
+        let reread: JobModel | null;
         try {
           reread = await store.get(firestoreServiceProvider).getJob(job.jobId);
-        } catch {
-          // Treated as a listing without photos: the action ends here.
+        } catch (error) {
+          // A failed read is not a missing listing: say why the action stopped.
+          failed(error);
+          return;
         }
         if (!reread || reread.completedPhotoUrls.length === 0 || !isMounted()) return;
       }
