@@ -44,6 +44,11 @@ describe('loadAppFonts', () => {
   ])('is %s', async (_case, load, expected) => {
     jest.mocked(loadAsync).mockImplementationOnce(load);
     await expect(loadAppFonts()).resolves.toBe(expected);
-    expect(jest.mocked(loadAsync)).toHaveBeenCalledWith(appFontFiles);
+    // Swapped in when they arrive: the browser shows the texts in its own typeface meanwhile,
+    // rather than hiding them while it waits.
+    const swapped = Object.fromEntries(
+      Object.entries(appFontFiles).map(([family, uri]) => [family, { uri, display: 'swap' }]),
+    );
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledWith(swapped);
   });
 });

@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 // Only the weights the theme uses: each file is required on its own, so the others never enter the
 // bundle. Keys are the family names of theme-typography.
@@ -13,10 +13,14 @@ export const appFontFiles: Record<string, number> = {
 /**
  * Starts loading the typeface and answers once it is usable. Nothing waits on it and no state
  * changes with it: texts name the typeface from the first render, and until a file has arrived they
- * show in the platform's typeface. A failure leaves that for good.
+ * show in the platform's typeface (the browser would otherwise hide them while it waits). A failure
+ * leaves that for good.
  */
 export function loadAppFonts(): Promise<boolean> {
-  return loadAsync(appFontFiles).then(
+  const swapped = Object.fromEntries(
+    Object.entries(appFontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+  return loadAsync(swapped).then(
     () => true,
     () => false,
   );

@@ -125,12 +125,25 @@ type StoredMeta = Omit<SavedMeta, 'secure'> & { secure: [string, { iv: string; d
 class IndexedDbBacking implements StateBacking {
   private db: Promise<IDBDatabase> | null = null;
   private database = () => (this.db ??= openDb());
+  private early: Promise<SavedState | null> | null = null;
 
-  async load(): Promise<SavedState | null> {
+  /** Starts reading the saved state ahead of the start, which then takes it over once. */
+  preload(): void {
+    this.early = this.read();
+    this.early.catch(() => {});
+  }
+
+  load(): Promise<SavedState | null> {
+    const early = this.early;
+    this.early = null;
+    return early ?? this.read();
+  }
+
+  private async read(): Promise<SavedState | null> {
     const db = await this.database();
-    const key = await secureKey(db);
     const meta = await readMeta<StoredMeta>(db, metaKey);
     if (meta?.version === 2) {
+      const key = await secureKey(db);
       const documents: SavedState['documents'] = {};
       for (const [path, data] of await entries(db, documentStore)) {
         documents[path] = data as SavedState['documents'][string];
@@ -140,6 +153,7 @@ class IndexedDbBacking implements StateBacking {
     }
     const legacy = await readMeta<LegacyState>(db, legacyStateKey);
     if (legacy?.version !== 1) return null;
+    const key = await secureKey(db);
     const { currentUid: _signedIn, ...auth } = legacy.auth;
     const state: SavedState = {
       meta: {
@@ -221,6 +235,8 @@ function tabChannel(): TabChannel | undefined {
 }
 
 const backing = new IndexedDbBacking();
+// Read while the rest of the bundle is still being evaluated, so that the start finds it ready.
+if (typeof indexedDB !== 'undefined') backing.preload();
 
 export async function restoreLocalState(platform: LocalPlatform): Promise<{ restored: boolean }> {
   if (typeof indexedDB === 'undefined') return { restored: false };
