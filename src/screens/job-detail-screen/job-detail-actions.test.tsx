@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme';
+import { fontFace } from '@/core/theme-typography';
 import { S } from '@/l10n/s';
 import { AvailabilitySlot } from '@/models/availability-slot';
 import { CompletionStatus, JobStatus, ListingType } from '@/models/enums';
@@ -152,7 +153,9 @@ describe('responding', () => {
         docs: { 'jobs/j1': listingDoc(recurring([monday, wednesday])) },
       });
       await press(it_.requestThisService);
-      expect(screen.getByText(it_.chooseTimeSlot)).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByText(it_.chooseTimeSlot).props.style)).toMatchObject(
+        fontFace('700'),
+      );
       fireEvent.press(screen.getByTestId('sheet-backdrop'));
       await settle();
       expect(await docsOf(platform, 'chats')).toEqual([]);

@@ -7,7 +7,7 @@ import { S } from '@/l10n/s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import type { JobModel } from '@/models/job-model';
 import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
-import { PickerRow, SheetTitleRow } from '@/widgets/sheet-parts';
+import { PickerRow } from '@/widgets/sheet-parts';
 
 import type { Question } from './use-question';
 
@@ -164,9 +164,12 @@ export interface SlotSheetProps {
 /** The weekly slots of a recurring listing, in the listing's order. */
 export function SlotSheet({ slots, languageCode, onClose }: SlotSheetProps) {
   const s = S.of();
+  const theme = useAppTheme();
   return (
     <ModalBottomSheet onDismiss={() => onClose(null)} testID="slot-sheet">
-      <SheetTitleRow title={s.chooseTimeSlot} />
+      <Text style={[styles.sheetTitle, theme.app.text.headline]} accessibilityRole="header">
+        {s.chooseTimeSlot}
+      </Text>
       <ScrollView>
         {slots.map((slot, i) => (
           <PickerRow
@@ -225,4 +228,5 @@ const styles = StyleSheet.create({
   // Up to four lines, then the text scrolls inside the field.
   disputeField: { minHeight: 72, maxHeight: 120 },
   cancelField: { marginTop: 12, minHeight: 56, maxHeight: 72 },
+  sheetTitle: { fontSize: 18, paddingHorizontal: 20, paddingTop: 4, paddingBottom: 10 },
 });
