@@ -12,6 +12,7 @@ import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
 import { useSnackbar } from '@/widgets/snackbar';
+import { useTapShield } from '@/widgets/tap-shield';
 
 import {
   buildListing,
@@ -22,6 +23,9 @@ import {
   photoFailureText,
   validateForm,
 } from './create-job-form';
+
+/** How long taps are ignored while the closing form gives way to the page beneath. */
+const TAP_SHIELD_MS = 600;
 
 export interface CreateJobActions {
   submitting: boolean;
@@ -44,6 +48,7 @@ export function useCreateJobActions({
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const showBoostPurchaseDialog = useBoostPurchaseDialog();
+  const raiseTapShield = useTapShield();
   const [submitting, setSubmitting] = useState(false);
   const [errors, setErrors] = useState<CreateJobFormErrors>({});
   // A second press before the disabled button is drawn must not publish twice.
@@ -88,6 +93,8 @@ export function useCreateJobActions({
       if (values.featured) await showBoostPurchaseDialog(jobId);
       if (!isMounted()) return;
       const navigator = store.get(routerProvider);
+      // A quick second press on "Publish" would land on the page beneath as the form goes.
+      raiseTapShield(TAP_SHIELD_MS);
       // Opened from a link there may be nothing beneath the form.
       if (navigator.canPop()) navigator.pop();
       else navigator.go('/');
@@ -97,7 +104,7 @@ export function useCreateJobActions({
       busy.current = false;
       if (isMounted()) setSubmitting(false);
     }
-  }, [store, values, proposedToUserId, isMounted, snackbar, showBoostPurchaseDialog]);
+  }, [store, values, proposedToUserId, isMounted, snackbar, showBoostPurchaseDialog, raiseTapShield]);
 
   const addPhotos = useCallback(async () => {
     const room = MAX_LISTING_PHOTOS - values.photos.length;
