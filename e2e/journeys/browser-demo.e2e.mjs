@@ -113,8 +113,21 @@ journey(
     await page.getByLabel('Aggiungi', { exact: true }).click();
     await (await chooser).setFiles({ name: 'bici.png', mimeType: 'image/png', buffer: RED_PHOTO });
     await page.getByLabel('Foto', { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
+    const publish = page.getByRole('button', { name: 'Pubblica', exact: true });
+    await publish.scrollIntoViewIfNeeded();
+    const spot = await publish.boundingBox();
+    await publish.click();
     await onPath(page, '/');
+    // A second press on the same spot as the form closes lands on nothing of the page beneath.
+    const [x, y] = [spot.x + spot.width / 2, spot.y + spot.height / 2];
+    const beneath = await page.evaluate(
+      ([px, py]) => document.elementFromPoint(px, py)?.dataset.testid,
+      [x, y],
+    );
+    if (beneath !== 'tap-shield') throw new Error(`a second press would reach the page beneath (${beneath})`);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(300);
+    if (new URL(page.url()).pathname !== '/') throw new Error(`a second press opened ${page.url()}`);
 
     const card = () =>
       page.locator('[data-testid^="job-card-"]').filter({ hasText: 'Riparare una bici' }).first();

@@ -18,6 +18,7 @@ import { ComponentsGalleryScreen } from '@/screens/dev/components-gallery-screen
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
 import { BoostSheetsHost } from './boost-purchase-dialog';
 import { SnackbarHost } from './snackbar';
+import { TapShieldHost } from './tap-shield';
 import { UpdateGate } from './update-gate';
 
 export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
@@ -42,14 +43,16 @@ export function TaskvaneApp() {
               <LocaleScope.Provider value={locale}>
                 <SnackbarHost>
                   <BoostSheetsHost>
-                    <UpdateGate>
-                      <RedirectGate>
-                        <Stack
-                          screenOptions={{ headerShown: false, title: 'Taskvane' }}
-                          screenLayout={({ children }) => <GatedScreen>{children}</GatedScreen>}
-                        />
-                      </RedirectGate>
-                    </UpdateGate>
+                    <TapShieldHost>
+                      <UpdateGate>
+                        <RedirectGate>
+                          <Stack
+                            screenOptions={{ headerShown: false, title: 'Taskvane' }}
+                            screenLayout={({ children }) => <GatedScreen>{children}</GatedScreen>}
+                          />
+                        </RedirectGate>
+                      </UpdateGate>
+                    </TapShieldHost>
                   </BoostSheetsHost>
                 </SnackbarHost>
               </LocaleScope.Provider>
