@@ -192,12 +192,21 @@ describe('AdminDashboardScreen: reports', () => {
       status: 'open',
       createdAt: 0,
     },
+    // A type that names a member every object inherits is still shown as it is.
+    'reports/r5': {
+      reporterId: 'c1',
+      targetType: 'constructor',
+      targetId: 'x5',
+      reason: 'other',
+      status: 'open',
+      createdAt: -1,
+    },
   };
 
   it('shows each open report with its target label, details and ids', async () => {
     await renderPanel(admin, reports);
     await openTab('Segnalazioni');
-    for (const label of ['Utente', 'Annuncio', 'Messaggio', 'listing'])
+    for (const label of ['Utente', 'Annuncio', 'Messaggio', 'listing', 'constructor'])
       expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('harassment')).toBeTruthy();
     expect(screen.getByText('Messaggi offensivi')).toBeTruthy();
@@ -205,7 +214,7 @@ describe('AdminDashboardScreen: reports', () => {
     expect(screen.getByText('Target: j2')).toBeTruthy();
     // Only the first report names a user.
     expect(screen.getAllByText(/^Utente: /).map((n) => n.props.children)).toEqual(['Utente: bad']);
-    expect(screen.getAllByText('Banna utente')).toHaveLength(4);
+    expect(screen.getAllByText('Banna utente')).toHaveLength(5);
   });
 
   it('bans at once and reloads; dismissing the last report empties the list', async () => {

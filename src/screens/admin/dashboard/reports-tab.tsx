@@ -14,6 +14,10 @@ import { useAdminList } from './use-admin-list';
 
 const TARGET_LABELS: Record<string, string> = { user: 'Utente', job: 'Annuncio', message: 'Messaggio' };
 
+// Own keys only: a stored type such as "constructor" must show as it is, not find an inherited member.
+const targetLabel = (type: string) =>
+  Object.prototype.hasOwnProperty.call(TARGET_LABELS, type) ? (TARGET_LABELS[type] as string) : type;
+
 /** The open abuse reports, each settled at once by one of three actions. */
 export function ReportsTab() {
   const admin = useAtomValue(adminServiceProvider);
@@ -49,7 +53,7 @@ export function ReportsTab() {
       }
       renderItem={({ item }) => (
         <AdminCard>
-          <Chip label={TARGET_LABELS[item.targetType] ?? item.targetType} colour={AdminColors.blue} />
+          <Chip label={targetLabel(item.targetType)} colour={AdminColors.blue} />
           <Text style={adminStyles.bold}>{item.reason}</Text>
           {item.details ? <Text style={adminStyles.body}>{item.details}</Text> : null}
           <Text style={adminStyles.small}>{`Target: ${item.targetId}`}</Text>
