@@ -205,6 +205,22 @@ describe('boost purchase sheet', () => {
     expect(screen.queryByText('Payment completed')).toBeNull();
   });
 
+  it('tells a failed card payment inside the card sheet, which stays open above the page', async () => {
+    const { platform } = await openSheet({ credits: 0 });
+    platform.payments.nextCardOutcome = 'fail';
+    fireEvent.press(choice('€3 by card')!);
+    await waitFor(() => expect(screen.getByTestId('boost-card-sheet')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('local-card-form'), '4242424242424242');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay €3,00' }));
+    // The sheet is its own window: a message drawn by the page beneath it would not be seen.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('boost-card-payment-sheet')).getByText('Your card was declined.'),
+      ).toBeTruthy(),
+    );
+    expect(snackColour('Your card was declined.')).toBe(AppColors.red);
+  });
+
   it('opens no card sheet when the caller is left within the 350 ms', async () => {
     const { platform } = await openSheet({ credits: 0 });
     fireEvent.press(choice('€3 by card')!);

@@ -26,7 +26,7 @@ import { useIsMounted } from '@/utils/use-mounted';
 
 import { BoostCardPaymentSheet, StripePaymentSuccessDialog } from './boost-card-payment-sheet';
 import { ModalBottomSheet } from './modal-bottom-sheet';
-import { useSnackbar } from './snackbar';
+import { SnackbarHost, useSnackbar } from './snackbar';
 
 const BOOST_CREDITS = 5;
 const CARD_SHEET_DELAY_MS = 350;
@@ -147,7 +147,11 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
           onDismiss={() => card.close(undefined)}
           testID="boost-card-payment-sheet"
         >
-          <BoostCardPaymentSheet jobId={card.jobId} onClose={card.close} />
+          {/* The sheet is a window of its own, drawn over the app's snack bar: a failed payment,
+              which leaves it open, has to be told inside it. */}
+          <SnackbarHost>
+            <BoostCardPaymentSheet jobId={card.jobId} onClose={card.close} />
+          </SnackbarHost>
         </ModalBottomSheet>
       ) : null}
       {success ? <StripePaymentSuccessDialog onClose={success} /> : null}
