@@ -1,4 +1,6 @@
-import { BannedScreen } from '@/screens/banned-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const BannedScreen = lazyPage(() => import('@/screens/banned-screen').then((m) => m.BannedScreen));
 
 export default function Route() {
   return <BannedScreen />;

@@ -1,4 +1,8 @@
-import { CompleteNicknameScreen } from '@/screens/complete-nickname-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const CompleteNicknameScreen = lazyPage(() =>
+  import('@/screens/complete-nickname-screen').then((m) => m.CompleteNicknameScreen),
+);
 
 export default function Route() {
   return <CompleteNicknameScreen />;

@@ -1,4 +1,6 @@
-import { FavoritesScreen } from '@/screens/favorites-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const FavoritesScreen = lazyPage(() => import('@/screens/favorites-screen').then((m) => m.FavoritesScreen));
 
 export default function Route() {
   return <FavoritesScreen />;

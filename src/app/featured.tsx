@@ -1,4 +1,6 @@
-import { FeaturedScreen } from '@/screens/featured-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const FeaturedScreen = lazyPage(() => import('@/screens/featured-screen').then((m) => m.FeaturedScreen));
 
 export default function Route() {
   return <FeaturedScreen />;

@@ -1,4 +1,8 @@
-import { IdentityKycScreen } from '@/screens/identity-kyc-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const IdentityKycScreen = lazyPage(() =>
+  import('@/screens/identity-kyc-screen').then((m) => m.IdentityKycScreen),
+);
 
 export default function Route() {
   return <IdentityKycScreen />;

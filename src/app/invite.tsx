@@ -1,4 +1,6 @@
-import { InviteScreen } from '@/screens/invite-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const InviteScreen = lazyPage(() => import('@/screens/invite-screen').then((m) => m.InviteScreen));
 
 export default function Route() {
   return <InviteScreen />;

@@ -1,4 +1,8 @@
-import { NotificationsScreen } from '@/screens/notifications-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const NotificationsScreen = lazyPage(() =>
+  import('@/screens/notifications-screen').then((m) => m.NotificationsScreen),
+);
 
 export default function Route() {
   return <NotificationsScreen />;

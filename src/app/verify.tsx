@@ -1,4 +1,8 @@
-import { VerificationScreen } from '@/screens/verification-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const VerificationScreen = lazyPage(() =>
+  import('@/screens/verification-screen').then((m) => m.VerificationScreen),
+);
 
 export default function Route() {
   return <VerificationScreen />;

@@ -1,5 +1,9 @@
 import { AdminGuard } from '@/router/admin-guard';
-import { AdminDashboardScreen } from '@/screens/admin/dashboard';
+import { lazyPage } from '@/router/lazy-page';
+
+const AdminDashboardScreen = lazyPage(() =>
+  import('@/screens/admin/dashboard').then((m) => m.AdminDashboardScreen),
+);
 
 export default function Route() {
   return (

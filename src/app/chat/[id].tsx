@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/screens/chat-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const ChatScreen = lazyPage(() => import('@/screens/chat-screen').then((m) => m.ChatScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { JobDetailScreen } from '@/screens/job-detail-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const JobDetailScreen = lazyPage(() => import('@/screens/job-detail-screen').then((m) => m.JobDetailScreen));
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentScreen } from '@/screens/payment-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const PaymentScreen = lazyPage(() => import('@/screens/payment-screen').then((m) => m.PaymentScreen));
 
 export default function Route() {
   const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ReviewScreen } from '@/screens/review-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const ReviewScreen = lazyPage(() => import('@/screens/review-screen').then((m) => m.ReviewScreen));
 
 export default function Route() {
   const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();

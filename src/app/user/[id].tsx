@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UserProfileScreen } from '@/screens/user-profile-screen';
+import { lazyPage } from '@/router/lazy-page';
+
+const UserProfileScreen = lazyPage(() =>
+  import('@/screens/user-profile-screen').then((m) => m.UserProfileScreen),
+);
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

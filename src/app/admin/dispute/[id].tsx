@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AdminGuard } from '@/router/admin-guard';
-import { AdminDisputeDetailScreen } from '@/screens/admin/dispute-detail';
+import { lazyPage } from '@/router/lazy-page';
+
+const AdminDisputeDetailScreen = lazyPage(() =>
+  import('@/screens/admin/dispute-detail').then((m) => m.AdminDisputeDetailScreen),
+);
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();
