@@ -60,8 +60,11 @@ describe('session providers', () => {
     const p = platform();
     await signInTestUser(p, { uid: 'u1' });
     const store = createAppStore(p, { firebaseReady: true });
+    const nobody = store.get(hiddenUserIdsProvider);
     await flush();
-    expect(store.get(hiddenUserIdsProvider).size).toBe(0);
+    // The empty lists arriving leave the same set, so nothing built from it is built again.
+    expect(store.get(hiddenUserIdsProvider)).toBe(nobody);
+    expect(nobody.size).toBe(0);
     await p.backendStore.doc('users/u1/blocked_users/b1').set({ at: 1 });
     await p.backendStore.doc('users/u1/blocked_by/b2').set({ at: 1 });
     await flush();

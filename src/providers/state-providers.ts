@@ -20,8 +20,13 @@ const idsOrEmpty = (value: AsyncValue<ReadonlySet<string>>) =>
 
 /** Everyone the signed-in user blocked and everyone who blocked them. */
 export const hiddenUserIdsProvider = atom<ReadonlySet<string>>((get) => {
-  const hidden = new Set(idsOrEmpty(get(blockedUserIdsProvider)));
-  for (const id of idsOrEmpty(get(blockedByIdsProvider))) hidden.add(id);
+  const blocked = idsOrEmpty(get(blockedUserIdsProvider));
+  const blockedBy = idsOrEmpty(get(blockedByIdsProvider));
+  // Nobody hidden is always the same set: the lists built from it are not built again when the
+  // two empty lists arrive after the sign-in.
+  if (blocked.size === 0 && blockedBy.size === 0) return emptyIds;
+  const hidden = new Set(blocked);
+  for (const id of blockedBy) hidden.add(id);
   return hidden;
 });
 
