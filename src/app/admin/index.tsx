@@ -2,7 +2,7 @@ import { AdminGuard } from '@/router/admin-guard';
 import { lazyPage } from '@/router/lazy-page';
 
 const AdminDashboardScreen = lazyPage(() =>
-  import('@/screens/admin/dashboard').then((m) => m.AdminDashboardScreen),
+  import('@/router/admin-pages').then((m) => m.AdminDashboardScreen),
 );
 
 export default function Route() {

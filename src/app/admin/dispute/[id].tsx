@@ -4,7 +4,7 @@ import { AdminGuard } from '@/router/admin-guard';
 import { lazyPage } from '@/router/lazy-page';
 
 const AdminDisputeDetailScreen = lazyPage(() =>
-  import('@/screens/admin/dispute-detail').then((m) => m.AdminDisputeDetailScreen),
+  import('@/router/admin-pages').then((m) => m.AdminDisputeDetailScreen),
 );
 
 export default function Route() {
