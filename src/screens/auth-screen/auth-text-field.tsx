@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme';
 
 type NativeInputProps = Pick<
   ComponentProps<typeof TextInput>,
-  'autoCapitalize' | 'keyboardType' | 'secureTextEntry' | 'autoComplete' | 'placeholder'
+  'autoCapitalize' | 'keyboardType' | 'secureTextEntry' | 'autoComplete' | 'placeholder' | 'maxLength'
 >;
 
 export interface AuthTextFieldProps extends NativeInputProps {

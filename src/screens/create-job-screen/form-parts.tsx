@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme';
 
 type NativeInputProps = Pick<
   ComponentProps<typeof TextInput>,
-  'keyboardType' | 'multiline' | 'numberOfLines'
+  'keyboardType' | 'multiline' | 'numberOfLines' | 'maxLength'
 >;
 
 export interface FormTextFieldProps extends NativeInputProps {
