@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, Chip, Text, TextInput } from 'react-native-paper';
 
+import { TextLimits } from '@/core/text-limits';
 import { AppColors, useAppTheme } from '@/core/theme';
 import type { S } from '@/l10n/s';
 import { CityPickerField } from '@/widgets/city-picker-field';
@@ -53,6 +54,7 @@ export function SignUpFields(props: SignUpFieldsProps) {
         label={s.firstName}
         value={values.firstName}
         onChangeText={(text) => onChange('firstName', text)}
+        maxLength={TextLimits.name}
         error={errors.firstName}
         autoCapitalize="words"
       />
@@ -60,6 +62,7 @@ export function SignUpFields(props: SignUpFieldsProps) {
         label={s.lastName}
         value={values.lastName}
         onChangeText={(text) => onChange('lastName', text)}
+        maxLength={TextLimits.name}
         error={errors.lastName}
         autoCapitalize="words"
       />

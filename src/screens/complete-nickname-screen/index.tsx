@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Checkbox, Chip, Text, TextInput } from 'react-native-paper';
 
+import { TextLimits } from '@/core/text-limits';
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -69,6 +70,7 @@ export function CompleteNicknameScreen() {
             label={s.firstName}
             value={values.firstName}
             onChangeText={(text) => onChange('firstName', text)}
+            maxLength={TextLimits.name}
             error={actions.errors.firstName}
             autoCapitalize="words"
           />
@@ -76,6 +78,7 @@ export function CompleteNicknameScreen() {
             label={s.lastName}
             value={values.lastName}
             onChangeText={(text) => onChange('lastName', text)}
+            maxLength={TextLimits.name}
             error={actions.errors.lastName}
             autoCapitalize="words"
           />

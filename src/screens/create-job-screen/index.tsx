@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
+import { TextLimits } from '@/core/text-limits';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { ListingType, OfferLevel } from '@/models/enums';
@@ -169,6 +170,7 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
             hint={cerco ? s.titleHintCerco : s.titleHintOffro}
             value={values.title}
             onChangeText={(title) => set({ title })}
+            maxLength={TextLimits.title}
             error={errors.title}
           />
           <FormTextField
@@ -176,6 +178,7 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
             hint={s.descriptionHint}
             value={values.description}
             onChangeText={(description) => set({ description })}
+            maxLength={TextLimits.description}
             error={errors.description}
             multiline
             numberOfLines={4}

@@ -98,8 +98,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   small: { fontSize: 12, textAlign: 'center' },
-  fullName: { fontSize: 22, textAlign: 'center' },
-  line: { fontSize: 14, textAlign: 'center' },
+  // As wide as the header, so that a long unbroken name or address wraps instead of running off.
+  fullName: { fontSize: 22, textAlign: 'center', alignSelf: 'stretch' },
+  line: { fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginVertical: 4 },
   chip: {
     flexDirection: 'row',
