@@ -234,3 +234,31 @@ journey(
     await shown(other.getByText('Posso passare domani alle 9')).waitFor();
   },
 );
+
+journey(
+  'browser: a long name wraps inside the profile, and a title stops at its limit',
+  async ({ page, url, seed }) => {
+    const longName = 'Massimiliano'.padEnd(40, 'o');
+    const marta = person('marta', longName, 'Esposito', 'marta@example.com');
+    await seed({
+      accounts: [marta.account],
+      documents: { 'users/marta': marta.profile },
+      signedInAs: 'marta',
+    });
+    await page.goto(url);
+    await onPath(page, '/');
+    await page.getByRole('button', { name: 'Profilo', exact: true }).click();
+    await onPath(page, '/profile');
+    const name = page.getByText(`${longName} Esposito`, { exact: true }).filter({ visible: true });
+    const box = await name.boundingBox();
+    const width = page.viewportSize().width;
+    if (!box || box.x < 0 || box.x + box.width > width)
+      throw new Error(`the name runs off the page: ${JSON.stringify(box)}`);
+
+    await page.goto(`${url}create-job`);
+    const title = field(page, 'Titolo');
+    await title.fill('');
+    await title.pressSequentially('x'.repeat(90));
+    if ((await title.inputValue()).length !== 80) throw new Error('a title takes more than 80 characters');
+  },
+);
