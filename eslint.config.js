@@ -2,6 +2,54 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers, bottom up. Each entry names the files of a layer; a layer imports only the ones before it.
+// The pure helpers in utils sit with the records (which use them); the ones that read the backend's
+// shapes sit with the services; the hooks sit with the providers.
+const baseUtils = [
+  'chat-filter',
+  'fee-calculator',
+  'geo-utils',
+  'nickname-utils',
+  'price-input',
+  'push-routes',
+  'safe-links',
+  'user-name-utils',
+].map((name) => `src/utils/${name}.ts`);
+const serviceUtils = ['price-advice', 'stripe-payment-sheet', 'stripe-return'].map((name) => `src/utils/${name}.ts`);
+const layers = {
+  base: ['src/models/**', 'src/core/**', 'src/router/routes.ts', 'src/router/redirect.ts', ...baseUtils],
+  ports: ['src/platform/*.ts'],
+  // createPlatform, the one composition root, stands on the adapters.
+  adapters: ['src/platform/create-platform.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],
+  services: ['src/services/**', 'src/l10n/s.ts', 'src/l10n/s-base.ts', 'src/l10n/texts-*.ts', 'src/l10n/locale-scope.ts', ...serviceUtils],
+  providers: ['src/providers/**', 'src/router/navigator.ts', 'src/l10n/use-s.ts', 'src/l10n/locale-scope-host.tsx', 'src/utils/use-*.ts'],
+  widgets: ['src/widgets/**'],
+  screens: ['src/screens/**'],
+  // The routes, the root component that app/_layout renders, its gates, and the start-up.
+  app: ['src/app/**', 'src/widgets/taskvane-app.tsx', 'src/router/*.tsx', 'src/router/use-redirect-state.ts', 'src/main.ts'],
+};
+// The rule takes globs only; `x.ts*` names one file (and its `.tsx` twin, if any).
+const glob = (file) => (file.includes('*') ? file : `${file}*`);
+const order = ['base', 'ports', 'adapters', 'services', 'providers', 'widgets', 'screens', 'app'];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**', 'src/**/test-fixtures.ts*', 'src/**/*-test-utils.tsx'];
+const uiZones = [
+  {
+    target: './src',
+    from: [...layers.adapters, 'src/platform/document-store.ts'].map(glob),
+    message: 'Screens and widgets reach the backend and the device through services and atoms.',
+  },
+  {
+    target: './src',
+    from: ['src/providers/platform-provider.ts*'],
+    message: 'Screens and widgets use a service or an atom, not the whole platform.',
+  },
+];
+const mainZone = {
+  target: './src',
+  from: ['src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/local/**'],
+  message: 'Start-up reaches the backend through createPlatform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,5 +74,43 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // One block per layer, bottom up: a later block wins for a file that an earlier one also names
+  // (the root component among the widgets, the composition root among the ports).
+  ...order.map((layer) => ({
+    files: layers[layer],
+    // Tests and their helpers build a local platform of their own and may reach any layer.
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths':
+        layer === 'app'
+          ? 'off'
+          : [
+              'error',
+              {
+                zones: [
+                  {
+                    target: './src',
+                    from: order.slice(order.indexOf(layer) + 1).flatMap((name) => layers[name].map(glob)),
+                    message: `The ${layer} layer imports only the layers below it.`,
+                  },
+                  ...(layer === 'widgets' || layer === 'screens' ? uiZones : []),
+                ],
+              },
+            ],
+    },
+  })),
+  {
+    files: ['src/main.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [mainZone] }] },
   },
 ]);

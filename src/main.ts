@@ -1,12 +1,9 @@
-import { backendKind } from '@/platform/backend-setting';
+import { backendKind, isUsablePublishableKey, stripeKeyPrefix } from '@/core/settings';
 import { buildExtra } from '@/platform/build-extra';
-import { createPlatform } from '@/platform/create-platform';
+import { createPlatform, pageSeedOf, startPlatform } from '@/platform/create-platform';
 import { loadAppFonts } from '@/platform/device/app-fonts';
 import type { PushMessage } from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
-import { pageSeed } from '@/platform/local/persistence';
-import { startLocalBackend } from '@/platform/local/start';
-import type { LocalPlatform } from '@/platform/local';
 import { JobModel } from '@/models/job-model';
 import { createAppStore, type AppStore } from '@/providers/app-store';
 
@@ -38,12 +35,7 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
   }
 }
 
-export const stripeKeyPrefix = 'pk_';
-
-/** A key the payment SDK can use: the publishable-key prefix and not the template's placeholder. */
-export function isUsablePublishableKey(key: string): boolean {
-  return key.startsWith(stripeKeyPrefix) && !key.includes('YOUR_KEY');
-}
+export { isUsablePublishableKey, stripeKeyPrefix };
 
 export async function main(options: MainOptions = {}): Promise<AppStart> {
   const log = options.log ?? ((line: string) => console.log(line));
@@ -51,7 +43,7 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   // own: nothing waits for it.
   void loadAppFonts();
   const platform = options.platform ?? createPlatform({ backend: backendKind() });
-  if (!options.platform && platform.kind === 'local') await startLocalBackend(platform as LocalPlatform);
+  if (!options.platform) await startPlatform(platform);
 
   // 2. The backend, then the background push handler; a failed registration leaves the flag set.
   let firebaseReady = false;
@@ -84,7 +76,7 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   }
 
   // 4. The provider scope, with the start-up flag fixed before the first render.
-  const seed = platform.kind === 'local' ? pageSeed() : null;
+  const seed = pageSeedOf(platform);
   const showGallery = seed?.gallery === true;
   const cardList =
     seed?.cardList === true

@@ -1,4 +1,4 @@
-import { backendKind } from '@/platform/backend-setting';
+import { backendKind } from './settings';
 
 /** Any non-empty id satisfies the local Google stand-in. */
 export const LOCAL_WEB_CLIENT_ID = 'local-web-client-id';

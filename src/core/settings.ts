@@ -47,3 +47,17 @@ export const webSettings: WebSettings = webSettingsFrom({
   webHost: process.env.EXPO_PUBLIC_WEB_HOST,
   storeListingUrl: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
 });
+
+export type BackendKind = 'local' | 'firebase';
+
+/** `local` unless the build sets EXPO_PUBLIC_BACKEND=firebase. */
+export function backendKind(value: string | undefined = process.env.EXPO_PUBLIC_BACKEND): BackendKind {
+  return value === 'firebase' ? 'firebase' : 'local';
+}
+
+export const stripeKeyPrefix = 'pk_';
+
+/** A key the payment SDK can use: the publishable-key prefix and not the template's placeholder. */
+export function isUsablePublishableKey(key: string): boolean {
+  return key.startsWith(stripeKeyPrefix) && !key.includes('YOUR_KEY');
+}

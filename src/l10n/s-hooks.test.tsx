@@ -4,17 +4,17 @@ import type { ReactNode } from 'react';
 
 import { localeProvider } from '@/providers/locale-provider';
 import { LocaleScope } from './locale-scope';
-import { S } from './s';
+import { useLocaleS, useS } from './use-s';
 
 describe('S.of', () => {
   it('reads the language of the nearest scope, Italian without one', () => {
-    const scoped = renderHook(() => S.of().cancel, {
+    const scoped = renderHook(() => useS().cancel, {
       wrapper: ({ children }: { children: ReactNode }) => (
         <LocaleScope.Provider value="de">{children}</LocaleScope.Provider>
       ),
     });
     expect(scoped.result.current).toBe('Abbrechen');
-    expect(renderHook(() => S.of().cancel).result.current).toBe('Annulla');
+    expect(renderHook(() => useS().cancel).result.current).toBe('Annulla');
   });
 });
 
@@ -22,7 +22,7 @@ describe('S.fromRef', () => {
   it('switches language while the component stays mounted', () => {
     const store = createStore();
     store.set(localeProvider, 'en');
-    const { result } = renderHook(() => S.fromRef().changeCity, {
+    const { result } = renderHook(() => useLocaleS().changeCity, {
       wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
     });
     expect(result.current).toBe('Change city');

@@ -1,4 +1,5 @@
-import { backendKind } from './backend-setting';
+import { backendKind } from '@/core/settings';
+
 import { createPlatform } from './create-platform';
 
 it.each([

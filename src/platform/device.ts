@@ -64,3 +64,13 @@ export interface ClockPort {
   /** Milliseconds since the epoch. */
   now(): number;
 }
+
+/** The app's SVG images, by their path under assets/ (the bundler has no SVG transformer). */
+export type SvgAssetName = 'assets/icons/stripe_link_mark.svg';
+
+export interface SvgAssetProps {
+  asset: SvgAssetName;
+  width: number;
+  height: number;
+  testID?: string;
+}

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { AuthPort, GoogleSignInPort } from './auth';
 import type {
   AppInfoPort,
@@ -10,6 +12,7 @@ import type {
   PreferencesPort,
   ReturnLinksPort,
   SecureStorePort,
+  SvgAssetProps,
 } from './device';
 import type { DocumentStore } from './document-store';
 import type { CallablesPort } from './functions';
@@ -44,6 +47,8 @@ export interface Platform {
   readonly clipboard: ClipboardPort;
   readonly lifecycle: AppLifecyclePort;
   readonly clock: ClockPort;
+  /** Draws one of the app's SVG images. */
+  readonly SvgAsset: ComponentType<SvgAssetProps>;
   /** A random version-4 UUID. */
   uuid(): string;
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { routerProvider } from '@/providers/router-provider';
 import { RouterErrorScreen } from '@/screens/router-error-screen';
 
+import { locationHref } from './navigator';
 import { resolveRedirect } from './redirect';
 import { initialLocation } from './routes';
 import { useRedirectState } from './use-redirect-state';
@@ -41,7 +42,7 @@ export function RedirectGate({ children }: { children: ReactNode }) {
   const target = (pathname === '/' ? startTarget : null) ?? resolveRedirect(pathname, state);
 
   useEffect(() => {
-    if (target !== null && target !== 'loop') navigator.go(target);
+    if (target !== null && target !== 'loop') navigator.go(locationHref(target));
   }, [target, navigator]);
 
   return (

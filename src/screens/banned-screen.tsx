@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { signOutOfDevice } from '@/providers/sign-out';
 import { useIsMounted } from '@/utils/use-mounted';
 
 /** The page of a suspended account; its only way out is to sign out. */
 export function BannedScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const store = useStore();
   const navigator = useAtomValue(routerProvider);

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
@@ -35,7 +36,7 @@ export function listingLabel(stored: string | undefined, s: S): string {
 
 /** The signed-in user's conversations, newest activity first, without hidden users. */
 export function ChatListScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const user = useAtomValue(currentProfileProvider);

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { webSettings } from '@/core/settings';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { PageAppBar } from '@/widgets/page-app-bar';
 import { PlanPriceBullets } from '@/widgets/plan-price-bullets';
@@ -22,7 +22,7 @@ const INVITE_BONUS_CREDITS = 5;
  * no backend, so it also opens while the backend is not set up.
  */
 export function HelpScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
 

@@ -7,8 +7,8 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { platformProvider } from '@/providers/platform-provider';
+import { useLocaleS } from '@/l10n/use-s';
+import { clipboardProvider } from '@/providers/facility-providers';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { AuthService } from '@/services/auth-service';
@@ -22,10 +22,10 @@ const UNKNOWN_CODE = '------';
 
 /** The user's invitation code and link, what an invitation earns, and the invitation figures. */
 export function InviteScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
-  const clipboard = useAtomValue(platformProvider)?.clipboard;
+  const clipboard = useAtomValue(clipboardProvider);
   const profile = useAtomValue(currentProfileProvider);
   const snack = useSnackbar();
   const isMounted = useIsMounted();

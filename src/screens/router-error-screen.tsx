@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
 // The router's error page (a path no route matches, or a redirect chain that loops), in the app's
 // language and with a way back, since it is often the only page on the stack (an old link).
 export function RouterErrorScreen({ path }: { path?: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   return (

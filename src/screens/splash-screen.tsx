@@ -8,13 +8,14 @@ import type { AppStore } from '@/providers/app-store';
 import { routerProvider } from '@/providers/router-provider';
 import { notificationServiceProvider } from '@/providers/service-providers';
 import { authStateProvider, currentUserProvider, firebaseReadyProvider } from '@/providers/state-providers';
+import type { RouteHref } from '@/router/navigator';
 import { useIsMounted } from '@/utils/use-mounted';
 import { AppLogo } from '@/widgets/logos';
 
 const fallbackDelayMs = 10_000;
 
 /** Where a signed-in user starts: "/" unless the profile is there and not fully verified. */
-export function routeForUser(store: AppStore): string {
+export function routeForUser(store: AppStore): RouteHref {
   const user = store.get(currentUserProvider);
   if (user.state !== 'data' || user.value === null) return '/';
   return user.value.emailVerified && user.value.phoneVerified ? '/' : '/verify';
@@ -28,7 +29,7 @@ export function SplashScreen() {
   const navigated = useRef(false);
 
   useEffect(() => {
-    const go = (route: string) => {
+    const go = (route: RouteHref) => {
       if (navigated.current || !isMounted()) return;
       navigated.current = true;
       store.get(routerProvider).go(route);

@@ -58,6 +58,11 @@ export class FirestoreListings {
     await this.store.collection('users').doc(idSegment(uid)).update(fields);
   }
 
+  /** Takes the CV's address and file name off the profile; the file itself is the caller's. */
+  async removeUserCv(uid: string): Promise<void> {
+    await this.updateUser(uid, { cvUrl: FieldValue.delete(), cvFileName: FieldValue.delete() });
+  }
+
   async updatePresence(uid: string, online: boolean): Promise<void> {
     await this.updateUser(uid, { status: online ? 'online' : 'offline', lastSeen: this.clock.now() });
   }

@@ -11,6 +11,11 @@ import type { Platform } from '@/platform/platform';
 import type { Unsubscribe } from '@/platform/types';
 import { routeFromPushData } from '@/utils/push-routes';
 
+import { queryStream } from './store-streams';
+import type { Stream } from './stream';
+
+const inAppNotificationsPath = (uid: string) => `users/${uid}/notifications`;
+
 type NotificationServicePlatform = Pick<Platform, 'messaging' | 'notifications' | 'store' | 'clock'>;
 
 export const notificationChannel: NotificationChannel = {
@@ -132,6 +137,18 @@ export class NotificationService {
     const update: DocumentData = { fcmTokens: FieldValue.arrayRemove(token), pushUpdatedAt: this.clock.now() };
     if (snapshot.data()?.fcmToken === token) update.fcmToken = FieldValue.delete();
     await ref.update(update);
+  }
+
+  /** The user's in-app notifications, newest first, live; no other service owns these documents. */
+  inAppNotificationsStream<T>(uid: string, limit: number, convert: (id: string, data: DocumentData) => T): Stream<T[]> {
+    return queryStream(
+      this.store.collection(inAppNotificationsPath(uid)).orderBy('createdAt', 'desc').limit(limit),
+      (snapshot) => snapshot.docs.map((d) => convert(d.id, d.data() ?? {})),
+    );
+  }
+
+  markInAppNotificationRead(uid: string, id: string): Promise<void> {
+    return this.store.doc(`${inAppNotificationsPath(uid)}/${id}`).update({ read: true });
   }
 
   /** Nobody is signed in: no message is shown, refreshed or routed for anyone. */

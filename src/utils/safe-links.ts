@@ -13,3 +13,9 @@ const httpsAddress = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 export function isHttpsAddress(address: string): boolean {
   return httpsAddress.test(address.trim());
 }
+
+/** The address's scheme in lower case, or null when it has none. */
+export function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match?.[1]?.toLowerCase() ?? null;
+}

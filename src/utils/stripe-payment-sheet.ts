@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { webSettings } from '@/core/settings';
-import { isUsablePublishableKey } from '@/main';
+import { isUsablePublishableKey, webSettings } from '@/core/settings';
 import { buildExtra } from '@/platform/build-extra';
 import type { PaymentSdkPort } from '@/platform/payments';
 

@@ -5,6 +5,7 @@ import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { AvailabilitySlot } from '@/models/availability-slot';
 
 import { FilterDropdown, type FilterItem } from './filter-dropdown';
@@ -55,7 +56,7 @@ export function AvailabilityEditor({
   onChanged,
   languageCode,
 }: AvailabilityEditorProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const [slots, setSlots] = useState<AvailabilitySlot[]>(() => [...initialSlots]);
   const [adding, setAdding] = useState(false);

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,7 +30,7 @@ export function jobStatusLook(status: string, s: S): { label: string; color: str
 
 export function JobStatusBadge({ status }: { status: string }) {
   const theme = useAppTheme();
-  const { label, color } = jobStatusLook(status, S.of());
+  const { label, color } = jobStatusLook(status, useS());
   return (
     <View style={[styles.pill, { backgroundColor: withAlpha(color, 0.15) }]}>
       <Text style={[styles.label, theme.app.typeface.semiBold, { color }]}>{label}</Text>

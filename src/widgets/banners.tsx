@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 /** Tells the client that the money is held until the job is done. */
 export function ProtectionBanner() {
   const theme = useAppTheme();
-  const s = S.of();
+  const s = useS();
   return (
     <View
       style={[

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { localeProvider } from '@/providers/locale-provider';
 import { moderationServiceProvider } from '@/providers/service-providers';
@@ -17,7 +18,7 @@ export interface BlockConfirmDialogProps {
 
 /** Asks before blocking: what a block hides, then cancel or a red block button. */
 export function BlockConfirmDialog({ onAnswer }: BlockConfirmDialogProps) {
-  const s = S.of();
+  const s = useS();
   return (
     <ConfirmDialog
       title={s.blockConfirmTitle}

@@ -6,10 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS, useS } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { PaymentSdkError, type CardFormHandle, type CardFormStyle } from '@/platform/payments';
 import { localeProvider } from '@/providers/locale-provider';
-import { platformProvider, requirePlatform } from '@/providers/platform-provider';
+import { lifecycleProvider, paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import {
   isStripeConfigured,
@@ -52,7 +53,7 @@ export function showStripePaymentError(snackbar: ReturnType<typeof useSnackbar>,
  * featuring is on its way.
  */
 export function StripePaymentSuccessDialog({ onClose }: { onClose: () => void }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const close = s.tr('Chiudi', 'Close', 'Cerrar', 'Fermer', 'Schließen');
   return (
@@ -97,17 +98,17 @@ export interface BoostCardPaymentSheetProps {
  * the sheet: the user may retry or close it.
  */
 export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const store = useStore();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const CardForm = useAtomValue(platformProvider)?.payments.CardForm;
+  const CardForm = useAtomValue(paymentSdkProvider)?.CardForm;
   // The sheet stays clear of the system's navigation bar.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   // Without a usable payment set-up the sheet says so at once, without asking the backend.
-  const [configured] = useState(() => isStripeConfigured(requirePlatform(store.get).payments));
+  const [configured] = useState(() => isStripeConfigured(requireFacility(store.get(paymentSdkProvider))));
   const [preparing, setPreparing] = useState(configured);
   const [processing, setProcessing] = useState(false);
   const [cardComplete, setCardComplete] = useState(false);
@@ -183,7 +184,7 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
     if (clientSecret === null || !cardComplete || processingRef.current) return;
     begin();
     try {
-      await requirePlatform(store.get).payments.confirmCardPayment(clientSecret);
+      await requireFacility(store.get(paymentSdkProvider)).confirmCardPayment(clientSecret);
       closeWithSuccess();
     } catch (failure) {
       reportFailure(failure);
@@ -194,17 +195,18 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
 
   const payWithLink = async () => {
     if (clientSecret === null || processingRef.current) return;
-    const platform = requirePlatform(store.get);
+    const payments = requireFacility(store.get(paymentSdkProvider));
+    const lifecycle = requireFacility(store.get(lifecycleProvider));
     let paid = false;
     watcher.current?.dispose();
-    const session = new StripeReturnSession(platform, clientSecret, () => {
+    const session = new StripeReturnSession({ payments, lifecycle }, clientSecret, () => {
       paid = true;
     });
     watcher.current = session;
     session.start();
     begin();
     try {
-      await StripePaymentSheet.present(platform.payments, clientSecret, { paymentMethodOrder: ['link'] });
+      await StripePaymentSheet.present(payments, clientSecret, { paymentMethodOrder: ['link'] });
       // Link may finish outside the app: a payment still under way can need a moment to show as paid.
       if (!paid) {
         let confirmed = await session.verifySuccess();

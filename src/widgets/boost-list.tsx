@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { JobStatus } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -26,7 +26,7 @@ const noJobs: readonly JobModel[] = [];
 
 function OwnOpenListings({ uid }: { uid: string }) {
   const firestore = useAtomValue(firestoreServiceProvider);
-  const clock = useAtomValue(platformProvider)?.clock;
+  const clock = useAtomValue(clockProvider);
   // The feed holds only the newest listings of the whole collection, so older own ones are not offered.
   const live = useStream('boost-jobs', () => firestore.jobsStream());
   // A failing feed shows the invitation to publish, like one without own listings.
@@ -55,7 +55,7 @@ function OwnOpenListings({ uid }: { uid: string }) {
 }
 
 const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned: boolean }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const showBoostPurchaseDialog = useBoostPurchaseDialog();
   const feature = () => void showBoostPurchaseDialog(job.jobId);
@@ -92,7 +92,7 @@ const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned
 });
 
 function PublishFirstCard() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   return (

@@ -16,10 +16,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import type { BoostMethod } from '@/services/monetization-service';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { clockProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -109,7 +110,7 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
     async (jobId: string, callerShown: () => boolean) => {
       const profile = store.get(currentProfileProvider);
       if (profile === null) return;
-      const now = requirePlatform(store.get).clock.now();
+      const now = requireFacility(store.get(clockProvider)).now();
       const choice = await new Promise<Choice>((resolve) => {
         // A second request while the sheet is up (a double tap) takes its place; the first ends unanswered.
         pendingChoice.current?.(null);
@@ -176,7 +177,7 @@ export function useBoostPurchaseDialog(): (jobId: string) => Promise<void> {
 }
 
 function BoostPurchaseSheet({ credits, canUseProBoost, choose }: PurchaseSheet) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   // The sheet stays clear of the system's navigation bar.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;

@@ -4,13 +4,15 @@ import { BottomNavigation, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
+import type { RouteHref } from '@/router/navigator';
 
 export type BottomNavIndex = 0 | 1 | 2 | 3;
 
 interface NavEntry {
   key: string;
-  path: string;
+  path: RouteHref;
   /** Home and favourites replace the stack; the other two are pushed above it. */
   replacesStack: boolean;
   title: string;
@@ -59,7 +61,7 @@ export function AppBottomNav({ selectedIndex }: { selectedIndex: BottomNavIndex 
   const theme = useAppTheme();
   const bar = theme.app.components.navigationBar;
   const navigator = useAtomValue(routerProvider);
-  const routes = entriesFor(S.fromRef());
+  const routes = entriesFor(useLocaleS());
 
   const onTabPress = (entry: NavEntry, index: number) => {
     if (entry.replacesStack) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 /** A category's label in a small white pill; it has no tap action. */
 export function CategoryChip({ label }: { label: string }) {
@@ -20,7 +20,7 @@ export function CategoryChip({ label }: { label: string }) {
 /** Shown beside a review whose payment was verified. */
 export function VerifiedReviewChip() {
   const theme = useAppTheme();
-  const s = S.of();
+  const s = useS();
   return (
     <View
       style={[

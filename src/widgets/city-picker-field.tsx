@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ItalianCities, type ItalianCity } from '@/core/italian-cities';
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { PickerFieldFrame } from './picker-field-frame';
 import { SheetSearchField } from './sheet-parts';
@@ -24,7 +24,7 @@ interface CitySearchSheetProps {
 }
 
 export function CitySearchSheet({ selectedName, onClose }: CitySearchSheetProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const [text, setText] = useState('');
@@ -95,7 +95,7 @@ export interface CityPickerFieldProps {
 }
 
 export function CityPickerField({ city, onChanged, label }: CityPickerFieldProps) {
-  const s = S.of();
+  const s = useS();
   const [selected, setSelected] = useState(city);
   const [givenCity, setGivenCity] = useState(city);
   const [open, setOpen] = useState(false);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 export interface ConfirmDialogProps {
   title: string;
@@ -16,7 +16,7 @@ export interface ConfirmDialogProps {
 
 /** Asks before a destructive step: cancel, or a red confirm button. */
 export function ConfirmDialog({ title, body, confirmLabel, confirmStyle, onAnswer }: ConfirmDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const filled = confirmStyle === 'filled';
   return (

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { FavoriteTargetType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -22,7 +22,7 @@ export function FavoriteIconButton({ targetType, targetId }: FavoriteIconButtonP
 }
 
 function SignedInFavoriteButton({ uid, targetType, targetId }: FavoriteIconButtonProps & { uid: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const social = useAtomValue(socialServiceProvider);
   const live = useStream(`${uid}/${targetType}/${targetId}`, () =>
     social.isFavoriteStream(uid, targetType, targetId),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 export interface FormDialogProps {
   title: string;
@@ -25,7 +25,7 @@ export function FormDialog({
   onCancel,
   children,
 }: FormDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   return (
     <Portal>

@@ -6,9 +6,10 @@ import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 
 import { ListingTypeBadge } from './badges';
@@ -37,10 +38,10 @@ export function cardPrice(job: JobModel, s: S): string {
 
 /** A listing in the feed; a tap anywhere opens its detail. */
 export const JobCard = memo(function JobCard({ job, isOwn, distanceKm }: JobCardProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const clock = useAtomValue(platformProvider)?.clock;
+  const clock = useAtomValue(clockProvider);
   const pinned = job.isEffectivelyPinned(clock?.now());
   const hint = theme.app.roles.hint;
   // The reaction buttons sit beside the card's tap area, not inside it: a button inside a button is

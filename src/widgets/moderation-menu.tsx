@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ReportTargetType } from '@/models/enums';
 import { valueOf } from '@/providers/async-value';
 import { blockedUserIdsProvider, signedInUidProvider } from '@/providers/state-providers';
@@ -35,7 +35,7 @@ const blockIcon = ({ size }: { size: number }) => (
  * the user's own id. The second entry follows the live set of blocked users.
  */
 export function UserModerationMenu({ userId, iconColor }: UserModerationMenuProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const uid = useAtomValue(signedInUidProvider);
   const blocked = valueOf(useAtomValue(blockedUserIdsProvider)) ?? noIds;

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 import { NetworkImage } from './network-image';
 
@@ -15,7 +15,7 @@ export interface PhotoCarouselProps {
 
 /** A listing's photos in one horizontal strip under a heading; nothing without photos. */
 export function PhotoCarousel({ photos }: PhotoCarouselProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   if (photos.length === 0) return null;
   return (

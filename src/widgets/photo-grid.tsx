@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { LocalFile } from '@/platform/storage';
 
 import { NetworkImage } from './network-image';
@@ -38,7 +39,7 @@ export function PhotoGallerySection({
   onRemove,
   readOnly = false,
 }: PhotoGallerySectionProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   const size = width > 0 ? Math.floor((width - GAP * (COLUMNS - 1)) / COLUMNS) : 0;

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { AppLifecycleState } from '@/platform/device';
 import type { AppStore } from '@/providers/app-store';
-import { requirePlatform } from '@/providers/platform-provider';
+import { lifecycleProvider, requireFacility } from '@/providers/facility-providers';
 import { firestoreServiceProvider, presencePrefsServiceProvider } from '@/providers/service-providers';
 import {
   appInForegroundProvider,
@@ -108,7 +108,7 @@ export function PresenceLifecycleHost({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const keeper = new PresenceKeeper(store);
-    const stopLifecycle = requirePlatform(store.get).lifecycle.onChange((state) =>
+    const stopLifecycle = requireFacility(store.get(lifecycleProvider)).onChange((state) =>
       keeper.onLifecycleChanged(state),
     );
     const onAuth = () => {

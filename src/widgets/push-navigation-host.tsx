@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { routerProvider } from '@/providers/router-provider';
 import { notificationServiceProvider } from '@/providers/service-providers';
 import { authStateProvider, currentProfileProvider } from '@/providers/state-providers';
+import { locationHref } from '@/router/navigator';
 
 /**
  * Invisible: opens the route of a tapped push message and starts the push set-up for each user who
@@ -17,7 +18,7 @@ export function PushNavigationHost({ children }: { children: ReactNode }) {
     const notifications = store.get(notificationServiceProvider);
     // A full replacement of the stack, so the redirect rules apply as to any other page change.
     const navigate = (route: string) => {
-      if (shown) store.get(routerProvider).go(route);
+      if (shown) store.get(routerProvider).go(locationHref(route));
     };
     notifications.setPushTapCallback(navigate);
 

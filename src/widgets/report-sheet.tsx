@@ -5,6 +5,7 @@ import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { type ReportReason, reportReasons, reportReasonText, type ReportTargetType } from '@/models/enums';
 import { localeProvider } from '@/providers/locale-provider';
@@ -29,7 +30,7 @@ export interface ReportSheetProps {
 
 /** The reason and optional details of a report, and its send button. */
 export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const [reason, setReason] = useState<ReportReason>(reportReasons[0] as ReportReason);

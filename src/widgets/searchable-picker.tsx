@@ -4,7 +4,7 @@ import { Button, Checkbox, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { PickerFieldFrame } from './picker-field-frame';
 import { PickerRow, SheetSearchField, SheetTitleRow } from './sheet-parts';
@@ -43,7 +43,7 @@ export function SearchablePickerSheet({
   clearLabel,
   onClose,
 }: SingleSheetProps) {
-  const s = S.of();
+  const s = useS();
   const [text, setText] = useState('');
   const filtered = filterPickerItems(items, text);
   const none = selected === undefined || selected === null;
@@ -83,7 +83,7 @@ interface MultiSheetProps extends SearchableMultiPickerOptions {
 }
 
 export function SearchableMultiPickerSheet({ selected, title, onClose }: MultiSheetProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const [text, setText] = useState('');
   // The working copy, made once as the sheet opens.

@@ -6,9 +6,10 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { JobModel } from '@/models/job-model';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { clipboardProvider, requireFacility } from '@/providers/facility-providers';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -31,7 +32,7 @@ export interface ShippingLabelDialogProps extends ShippingLabelValues {
 
 /** The printable label of a sale, with a copy button; a tap outside closes it. */
 export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const store = useStore();
   const snackbar = useSnackbar();
@@ -48,7 +49,7 @@ export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogP
   const copy = () => {
     void (async () => {
       try {
-        await requirePlatform(store.get).clipboard.setText(label);
+        await requireFacility(store.get(clipboardProvider)).setText(label);
         snackbar(new S(store.get(localeProvider)).labelCopied);
       } catch (error) {
         snackbar(new S(store.get(localeProvider)).genericError(error), 'error');

@@ -1,17 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 
-import { schemeOf } from '@/platform/device/links';
-import type { Platform } from '@/platform/platform';
-import { platformProvider } from '@/providers/platform-provider';
+import type { PaymentSdkPort } from '@/platform/payments';
+import { paymentSdkProvider, returnLinksProvider } from '@/providers/facility-providers';
+import { schemeOf } from '@/utils/safe-links';
 import { announceStripeReturn } from '@/utils/stripe-return';
 
 const RETURN_SCHEME = 'taskvane';
 
 // Only the app's own scheme comes back from a payment; anything else is not the SDK's to handle.
-async function handleReturnLink(platform: Platform, url: string): Promise<void> {
+async function handleReturnLink(payments: PaymentSdkPort, url: string): Promise<void> {
   if (schemeOf(url) !== RETURN_SCHEME) return;
-  await platform.payments.handleReturnUrl(url);
+  await payments.handleReturnUrl(url);
   announceStripeReturn();
 }
 
@@ -20,14 +20,15 @@ async function handleReturnLink(platform: Platform, url: string): Promise<void> 
  * included, to the payment SDK and announces each one. A bad link or a failing SDK is ignored.
  */
 export function StripeDeepLinkHandler({ children }: { children: ReactNode }) {
-  const platform = useAtomValue(platformProvider);
+  const payments = useAtomValue(paymentSdkProvider);
+  const returnLinks = useAtomValue(returnLinksProvider);
 
   useEffect(() => {
-    if (!platform) return;
+    if (!payments || !returnLinks) return;
     const handle = (url: string) => {
-      handleReturnLink(platform, url).catch(() => {});
+      handleReturnLink(payments, url).catch(() => {});
     };
-    platform.returnLinks
+    returnLinks
       .getInitialLink()
       .then((url) => {
         if (url) handle(url);
@@ -35,12 +36,12 @@ export function StripeDeepLinkHandler({ children }: { children: ReactNode }) {
       .catch(() => {});
     let stop: (() => void) | null = null;
     try {
-      stop = platform.returnLinks.onLink(handle);
+      stop = returnLinks.onLink(handle);
     } catch {
       // No later links then; the app runs on without them.
     }
     return () => stop?.();
-  }, [platform]);
+  }, [payments, returnLinks]);
 
   return <>{children}</>;
 }

@@ -1,12 +1,16 @@
 import { fireEvent } from '@testing-library/react-native';
 
+import { testPlatform } from '@/test-utils';
+
 import { StripeLinkPayButton } from './stripe-link-pay-button';
 import { renderWidget } from './widget-test-utils';
 
 describe('StripeLinkPayButton', () => {
   it('shows the label and the Link mark, and runs the action on a tap', () => {
     const onPressed = jest.fn();
-    const screen = renderWidget(<StripeLinkPayButton label="Paga con Link" onPressed={onPressed} />);
+    const screen = renderWidget(<StripeLinkPayButton label="Paga con Link" onPressed={onPressed} />, {
+      platform: testPlatform(),
+    });
     expect(screen.getByTestId('stripe-link-mark')).toBeTruthy();
     fireEvent.press(screen.getByText('Paga con Link'));
     expect(onPressed).toHaveBeenCalledTimes(1);

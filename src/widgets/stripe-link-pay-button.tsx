@@ -1,7 +1,8 @@
+import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme';
-import { SvgAsset } from '@/platform/device/svg-mark';
+import { graphicsProvider } from '@/providers/facility-providers';
 
 export interface StripeLinkPayButtonProps {
   label: string;
@@ -11,6 +12,7 @@ export interface StripeLinkPayButtonProps {
 
 /** The Link-branded pay button: the label, then the Link mark, on the brand green. */
 export function StripeLinkPayButton({ label, onPressed }: StripeLinkPayButtonProps) {
+  const SvgAsset = useAtomValue(graphicsProvider)?.SvgAsset;
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +22,9 @@ export function StripeLinkPayButton({ label, onPressed }: StripeLinkPayButtonPro
       style={styles.button}
     >
       <Text style={styles.label}>{label}</Text>
-      <SvgAsset asset="assets/icons/stripe_link_mark.svg" width={22} height={22} testID="stripe-link-mark" />
+      {SvgAsset ? (
+        <SvgAsset asset="assets/icons/stripe_link_mark.svg" width={22} height={22} testID="stripe-link-mark" />
+      ) : null}
     </Pressable>
   );
 }

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { UpdateRequirement } from '@/models/enums';
 import type { ExternalLinksPort } from '@/platform/device';
-import { platformProvider } from '@/providers/platform-provider';
-import { AppConfigService, type UpdateStatus } from '@/services/app-config-service';
+import { linksProvider } from '@/providers/facility-providers';
+import { appConfigServiceProvider } from '@/providers/service-providers';
+import type { UpdateStatus } from '@/services/app-config-service';
 import { isHttpsAddress, RefusedAddressError } from '@/utils/safe-links';
 import { useIsMounted } from '@/utils/use-mounted';
 
@@ -22,29 +23,30 @@ export function parseUpdateAddress(address: string): string | null {
 
 /** The one update check above every page: a forced update blocks the app, an optional one can wait. */
 export function UpdateGate({ children }: { children: ReactNode }) {
-  const platform = useAtomValue(platformProvider);
+  const store = useStore();
+  const links = useAtomValue(linksProvider);
   const [status, setStatus] = useState<UpdateStatus | null>(null);
   const [dismissed, setDismissed] = useState(false);
   // A ref, not state: a second effect run (a remount in development) must not check again.
   const checked = useRef(false);
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
-  const s = S.of();
+  const s = useS();
 
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
     void (async () => {
       try {
-        if (!platform) return;
-        const answer = await new AppConfigService(platform).checkForUpdate();
+        // Before start-up sets the platform there is no service to ask.
+        const answer = await store.get(appConfigServiceProvider).checkForUpdate();
         if (!isMounted()) return;
         if (answer && answer.requirement !== UpdateRequirement.none) setStatus(answer);
       } catch {
         // Without an answer the app simply runs on.
       }
     })();
-  }, [platform, isMounted]);
+  }, [store, isMounted]);
 
   const forced = status?.requirement === UpdateRequirement.forced;
   const shown = status !== null && (forced || !dismissed);
@@ -66,7 +68,7 @@ export function UpdateGate({ children }: { children: ReactNode }) {
           onUpdate={() => {
             const url = parseUpdateAddress(status.config.updateUrl);
             if (url === null) snackbar(s.genericError(new RefusedAddressError()), 'error');
-            else if (platform) void openUpdate(platform.links, url);
+            else if (links) void openUpdate(links, url);
           }}
           onLater={forced ? undefined : () => setDismissed(true)}
         />
@@ -91,7 +93,7 @@ interface UpdateOverlayProps {
 }
 
 function UpdateOverlay({ status, onUpdate, onLater }: UpdateOverlayProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const forced = status.requirement === UpdateRequirement.forced;
   const { latestVersionName } = status.config;

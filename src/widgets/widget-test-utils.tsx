@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme';
 import { LocaleScope } from '@/l10n/locale-scope';
+import type { Platform } from '@/platform/platform';
 import { localeProvider } from '@/providers/locale-provider';
+import { platformProvider } from '@/providers/platform-provider';
 import { routerProvider } from '@/providers/router-provider';
 import type { AppNavigator } from '@/router/navigator';
 
@@ -31,11 +33,12 @@ export function recordingNavigator(): RecordingNavigator {
   };
 }
 
-/** Renders a component inside the app theme, a fresh store and the given language. */
-export function renderWidget(ui: ReactElement, { locale = 'it' }: { locale?: string } = {}) {
+/** Renders a component inside the app theme, a fresh store and the given language (and platform). */
+export function renderWidget(ui: ReactElement, { locale = 'it', platform }: { locale?: string; platform?: Platform } = {}) {
   const store = createStore();
   const navigator = recordingNavigator();
   store.set(localeProvider, locale);
+  if (platform) store.set(platformProvider, platform);
   store.set(routerProvider, navigator);
   // A wrapper, so that rerender keeps the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (

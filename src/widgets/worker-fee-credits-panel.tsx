@@ -5,6 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { localeProvider } from '@/providers/locale-provider';
@@ -24,7 +25,7 @@ export interface WorkerFeeCreditsPanelProps {
 
 /** Lets the worker spend credits on the worker fee before the client pays. */
 export function WorkerFeeCreditsPanel({ job, booking }: WorkerFeeCreditsPanelProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const store = useStore();
   const snackbar = useSnackbar();

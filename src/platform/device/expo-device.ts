@@ -8,6 +8,7 @@ import { ExpoLocalNotifications } from './local-notifications';
 import { ExpoDocumentPicker, ExpoImagePicker } from './pickers';
 import { AsyncStoragePreferences } from './preferences';
 import { ExpoSecureStore } from './secure-store';
+import { SvgAsset } from './svg-mark';
 
 export {
   ExpoAppInfo,
@@ -36,6 +37,7 @@ export type DeviceFacilities = Pick<
   | 'clipboard'
   | 'lifecycle'
   | 'clock'
+  | 'SvgAsset'
   | 'uuid'
 >;
 
@@ -53,6 +55,7 @@ export function createDeviceFacilities(): DeviceFacilities {
     clipboard: new ExpoClipboard(),
     lifecycle: new ReactNativeLifecycle(),
     clock: new SystemClock(),
+    SvgAsset,
     uuid: () => Crypto.randomUUID(),
   };
 }

@@ -2,14 +2,11 @@ import * as Linking from 'expo-linking';
 
 import type { ExternalLinksPort, ReturnLinksPort } from '@/platform/device';
 import type { Unsubscribe } from '@/platform/types';
+import { schemeOf } from '@/utils/safe-links';
 
 const EXTERNAL_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
-/** The address's scheme in lower case, or null when it has none. */
-export function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match?.[1]?.toLowerCase() ?? null;
-}
+export { schemeOf };
 
 export class ExpoExternalLinks implements ExternalLinksPort {
   // Addresses come from listings and profiles: only web, mail and phone addresses leave the app, so a

@@ -1,6 +1,8 @@
+import type { SvgAssetName, SvgAssetProps } from '@/platform/device';
+
 // The bundler has no SVG transformer, so each SVG of assets/icons/ is mirrored here as its text; a
 // test keeps the two identical.
-export const svgAssets = Object.freeze({
+export const svgAssets: Readonly<Record<SvgAssetName, string>> = Object.freeze({
   'assets/icons/stripe_link_mark.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
   <g fill="none" stroke="#0A2540" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">
     <path d="M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1.5 1.5"/>
@@ -10,11 +12,4 @@ export const svgAssets = Object.freeze({
 `,
 });
 
-export type SvgAssetName = keyof typeof svgAssets;
-
-export interface SvgAssetProps {
-  asset: SvgAssetName;
-  width: number;
-  height: number;
-  testID?: string;
-}
+export type { SvgAssetName, SvgAssetProps };

@@ -1,3 +1,5 @@
+import { SvgAsset } from '@/platform/device/svg-mark';
+
 import type { Platform } from '../platform';
 import { LocalAuth, LocalGoogleSignIn } from './auth';
 import { LocalCallables, type CallableContext } from './callables';
@@ -120,6 +122,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clipboard: new LocalClipboard(),
     lifecycle: new LocalLifecycle(),
     clock,
+    SvgAsset,
     announcements,
     uuid: uuidV4,
   };

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
 import { webSettings } from '@/core/settings';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { authPrefsServiceProvider } from '@/providers/service-providers';
 import { defaultCity } from '@/services/device-prefs';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -25,7 +25,7 @@ type Mode = 'login' | 'register';
 
 /** Log in, sign up, Google sign-in and the password reset, for every signed-out user. */
 export function AuthScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const authPrefs = useAtomValue(authPrefsServiceProvider);

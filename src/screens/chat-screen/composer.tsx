@@ -4,7 +4,7 @@ import { IconButton, TextInput } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 export interface ComposerProps {
   text: string;
@@ -15,7 +15,7 @@ export interface ComposerProps {
 
 /** The input bar: one rounded line and a send button that waits while a message is on its way. */
 export function Composer({ text, onChangeText, sending, onSend }: ComposerProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const input = theme.app.components.input;

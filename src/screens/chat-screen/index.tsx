@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import { ReportTargetType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
@@ -24,7 +24,7 @@ export { PriceNegotiationPanel } from './price-negotiation-panel';
 
 /** One conversation with its listing, the price negotiation and the input bar. */
 export function ChatScreen({ id }: { id: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const user = useAtomValue(currentProfileProvider);

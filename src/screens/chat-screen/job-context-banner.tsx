@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import type { JobModel } from '@/models/job-model';
 import { ListingTypeBadge } from '@/widgets/badges';
 
 /** The listing a chat belongs to; the chat's own copies of title and category come first. */
 export function JobContextBanner({ listing, chat }: { listing: JobModel; chat: ChatModel }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   return (
     <View testID="job-context-banner" style={styles.card}>

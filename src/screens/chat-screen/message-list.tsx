@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { MessageModel } from '@/models/message-model';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -23,7 +23,7 @@ export interface MessageListProps {
 
 /** The conversation, oldest at the top; every change of the message count scrolls to the end. */
 export function MessageList({ messages, uid, onLongPressOther }: MessageListProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<MessageModel>>(null);

@@ -5,12 +5,14 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { PriceOfferStatus } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { PriceOfferModel } from '@/models/price-offer-model';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
+import type { RouteHref } from '@/router/navigator';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useStream } from '@/utils/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';
@@ -56,7 +58,7 @@ export function PriceNegotiationPanel({
   listingPaymentId,
   booking,
 }: PriceNegotiationPanelProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const store = useStore();
   const navigator = useAtomValue(routerProvider);
@@ -80,7 +82,7 @@ export function PriceNegotiationPanel({
   const paymentId = booking ? booking.paymentId : listingPaymentId;
   const isPayer = payerId !== undefined && payerId === userId;
   const isPaid = paymentId !== undefined && paymentId !== '';
-  const payPath = booking
+  const payPath: RouteHref = booking
     ? `/payment/${listingId}?bookingId=${encodeURIComponent(booking.id)}`
     : `/payment/${listingId}`;
   const mayPropose = agreedPrice === undefined && !isPaid;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { parsePriceInput } from '@/utils/price-input';
 import { FormDialog } from '@/widgets/form-dialog';
 
@@ -21,7 +21,7 @@ export interface ProposePriceDialogProps {
 }
 
 export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const [text, setText] = useState(listingPrice.toFixed(0));
   const input = theme.app.components.input;

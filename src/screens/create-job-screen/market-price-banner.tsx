@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { ListingType } from '@/models/enums';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { PriceAdvisor, type PriceRecommendation } from '@/utils/price-advice';
@@ -21,7 +21,7 @@ export interface MarketPriceBannerProps {
 
 /** The baseline range at once, replaced by the market's advice when it arrives. */
 export function MarketPriceBanner({ category, city, listingType, professional }: MarketPriceBannerProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
   const isMounted = useIsMounted();

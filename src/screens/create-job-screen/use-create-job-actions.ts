@@ -5,7 +5,7 @@ import { S } from '@/l10n/s';
 import { ListingType } from '@/models/enums';
 import type { LocalFile } from '@/platform/storage';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { clockProvider, requireFacility, uuidProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -65,17 +65,18 @@ export function useCreateJobActions({
     busy.current = true;
     setSubmitting(true);
     try {
-      const platform = requirePlatform(store.get);
+      const clock = requireFacility(store.get(clockProvider));
+      const uuid = requireFacility(store.get(uuidProvider));
       const firestore = store.get(firestoreServiceProvider);
       const storage = store.get(storageServiceProvider);
-      const job = buildListing(values, user, proposedToUserId, platform.clock.now());
+      const job = buildListing(values, user, proposedToUserId, clock.now());
       const jobId = await firestore.createJob(job);
 
       if (values.photos.length > 0) {
         try {
           const urls: string[] = [];
           for (const file of values.photos) {
-            urls.push(await storage.uploadFile(`jobs/${jobId}/${platform.uuid()}.jpg`, file));
+            urls.push(await storage.uploadFile(`jobs/${jobId}/${uuid()}.jpg`, file));
           }
           await firestore.updateJob(jobId, { photoUrls: urls });
         } catch (error) {

@@ -5,7 +5,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { SnackbarHost } from '@/widgets/snackbar';
@@ -25,7 +25,7 @@ export interface CreditsScreenProps {
 
 /** The user's credits, how they are earned and spent, the withdrawal and the payout-account set-up. */
 export function CreditsScreen({ onClose }: CreditsScreenProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const profile = useAtomValue(currentProfileProvider);

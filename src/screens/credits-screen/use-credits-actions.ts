@@ -5,7 +5,7 @@ import { S } from '@/l10n/s';
 import { errorText } from '@/l10n/s-base';
 import type { UserModel } from '@/models/user-model';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { linksProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider, paymentServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -109,7 +109,7 @@ export function useCreditsActions(): {
     try {
       const address = await store.get(paymentServiceProvider).createStripeConnectAccount();
       if (address === '' || !isMounted()) return;
-      const opened = await requirePlatform(store.get).links.openExternal(address);
+      const opened = await requireFacility(store.get(linksProvider)).openExternal(address);
       if (!opened && isMounted()) snackbar(address);
     } catch (error) {
       if (isMounted()) snackbar(errorText(error), 'error');

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 export interface WithdrawDialogProps {
   credits: number;
@@ -13,7 +13,7 @@ export interface WithdrawDialogProps {
 
 /** Asks before withdrawing all the withdrawable credits, with the estimated net amount. */
 export function WithdrawDialog({ credits, estimate, onAnswer }: WithdrawDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const textButton = theme.app.components.textButton;
   return (

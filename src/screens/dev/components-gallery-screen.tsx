@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 import { JobStatusBadge, ListingTypeBadge } from '@/widgets/badges';
 import { ProtectionBanner } from '@/widgets/banners';
@@ -21,7 +21,7 @@ import { UserAvatar } from '@/widgets/user-avatar';
 // A developer page that shows every shared component with sample values; local builds only.
 export function ComponentsGalleryScreen() {
   const theme = useAppTheme();
-  const s = S.of();
+  const s = useS();
   const { showSearchablePicker, showSearchableMultiPicker, sheets } = usePickerSheets();
   const [sort, setSort] = useState('newest');
   const [category, setCategory] = useState('Fotografo');

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';
@@ -37,7 +37,7 @@ function useOneRead<T>(key: string, read: () => Promise<T | null>): T | null | u
 export const FavoriteJobTile = memo(function FavoriteJobTile({ jobId }: { jobId: string }) {
   const firestore = useAtomValue(firestoreServiceProvider);
   const job = useOneRead(`job/${jobId}`, () => firestore.getJob(jobId));
-  const s = S.fromRef();
+  const s = useLocaleS();
   if (job === undefined) return <PendingTile testID={`favorite-job-${jobId}`} />;
   if (job === null) return <PlainTile testID={`favorite-job-${jobId}`} text={s.listingUnavailable} />;
   return <JobTile job={job} />;
@@ -71,7 +71,7 @@ function JobTile({ job }: { job: JobModel }) {
 export const FavoriteUserTile = memo(function FavoriteUserTile({ userId }: { userId: string }) {
   const auth = useAtomValue(authServiceProvider);
   const user = useOneRead(`user/${userId}`, () => auth.getUserProfile(userId));
-  const s = S.fromRef();
+  const s = useLocaleS();
   if (user === undefined) return <PendingTile testID={`favorite-user-${userId}`} />;
   if (user === null) return <PlainTile testID={`favorite-user-${userId}`} text={s.profileUnavailable} />;
   return <UserTile user={user} />;

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { FavoriteModel } from '@/models/favorite-model';
 import { socialServiceProvider } from '@/providers/service-providers';
@@ -25,7 +25,7 @@ export function FavoritesScreen() {
 }
 
 function SignedInFavorites({ uid }: { uid: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const social = useAtomValue(socialServiceProvider);
   const live = useStream(uid, () => social.favoritesStream(uid));

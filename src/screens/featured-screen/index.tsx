@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { PlanHeader } from '@/screens/pro-screen/plan-header';
 import { BoostJobsSection } from '@/widgets/boost-list';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
 /** The featured-listing offer, then the user's own open listings, each with a way to feature it. */
 export function FeaturedScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { UserModel } from '@/models/user-model';
 import { routerProvider } from '@/providers/router-provider';
 import { authServiceProvider } from '@/providers/service-providers';
@@ -18,7 +18,7 @@ const NO_CITY = 'Italia';
 
 /** One trusted contact; takes no space until (and unless) the contact's profile is found. */
 export function FriendTile({ userId }: { userId: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const auth = useAtomValue(authServiceProvider);

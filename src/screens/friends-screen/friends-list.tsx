@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { FriendshipModel } from '@/models/friendship-model';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
@@ -12,7 +12,7 @@ import { FriendTile } from './friend-tile';
 
 /** The user's trusted contacts, live, newest link first. */
 export function FriendsList({ uid }: { uid: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const social = useAtomValue(socialServiceProvider);
   const live = useStream(uid, () => social.friendshipsStream(uid));

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { FriendRequestModel } from '@/models/friend-request-model';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
@@ -11,7 +11,7 @@ import { EmptyState } from '@/widgets/empty-state';
 
 /** Pending requests addressed to the user, live, newest first. */
 export function IncomingRequests({ uid }: { uid: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const social = useAtomValue(socialServiceProvider);
   const live = useStream(uid, () => social.incomingFriendRequestsStream(uid));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { HomeTabBar } from '@/screens/home/home-tab-bar';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -16,7 +16,7 @@ export { TrustedContactActions, type TrustedContactActionsProps } from './truste
 
 /** The user's trusted contacts and the requests addressed to the user, in two tabs. */
 export function FriendsScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const user = useAtomValue(currentProfileProvider);
   const [tabIndex, setTabIndex] = useState(0);

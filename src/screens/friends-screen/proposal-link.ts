@@ -1,3 +1,5 @@
+
+import type { RouteHref } from '@/router/navigator';
 /**
  * Percent-encodes everything outside the unreserved characters (letters, digits, "-", ".", "_",
  * "~"); `encodeURIComponent` alone would leave ! ' ( ) * as they are.
@@ -10,6 +12,6 @@ export function encodeQueryValue(value: string): string {
 }
 
 /** Opens the create-listing form addressed to a trusted contact; the id is passed as it is. */
-export function proposalLink(userId: string, displayName: string): string {
+export function proposalLink(userId: string, displayName: string): RouteHref {
   return `/create-job?forUserId=${userId}&forUserName=${encodeQueryValue(displayName)}`;
 }

@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { FriendRequestStatus } from '@/models/enums';
 import type { FriendRequestModel } from '@/models/friend-request-model';
@@ -35,7 +36,7 @@ const unknown: Relationship = { canSend: false, trusted: false, ownPending: fals
 
 /** What the signed-in user can do about trusted contact with another user, on their profile. */
 export function TrustedContactActions({ otherUserId, otherUserName }: TrustedContactActionsProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const store = useStore();
   const navigator = useAtomValue(routerProvider);

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { FilterDropdown, type FilterItem } from '@/widgets/filter-dropdown';
 
 import type { SortKey } from './feed-pipeline';
@@ -26,7 +26,7 @@ export function FilterBar({
   sortKey,
   onSortKey,
 }: FilterBarProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const input = theme.app.components.input;
   const box = [

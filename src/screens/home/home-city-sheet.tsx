@@ -13,7 +13,7 @@ import { Text } from 'react-native-paper';
 
 import { ItalianCities, type ItalianCity } from '@/core/italian-cities';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { SheetSearchField } from '@/widgets/sheet-parts';
 
 // Fractions of the screen's height: where the sheet opens and how far it can be dragged.
@@ -29,7 +29,7 @@ export interface HomeCitySheetProps {
 
 /** The home screen's city change: a draggable sheet over the launch area. */
 export function HomeCitySheet({ selectedCity, onClose }: HomeCitySheetProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const { height: screenHeight } = useWindowDimensions();
   const [fraction, setFraction] = useState(INITIAL);

@@ -5,10 +5,10 @@ import { Button } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { ListingType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { hiddenUserIdsProvider } from '@/providers/state-providers';
@@ -46,7 +46,7 @@ export const HomeJobListTab = memo(function HomeJobListTab({
 }: HomeJobListTabProps) {
   const firestore = useAtomValue(firestoreServiceProvider);
   const hiddenUserIds = useAtomValue(hiddenUserIdsProvider);
-  const clock = useAtomValue(platformProvider)?.clock;
+  const clock = useAtomValue(clockProvider);
   const insets = useContext(SafeAreaInsetsContext);
   const centre = feedCentre(city);
 
@@ -118,7 +118,7 @@ export const HomeJobListTab = memo(function HomeJobListTab({
 const keyOf = (entry: FeedEntry) => entry.job.jobId;
 
 function EmptyFeed({ city, bottom }: { city: string; bottom: number }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const { height } = useWindowDimensions();

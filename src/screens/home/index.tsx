@@ -5,11 +5,12 @@ import { Appbar, FAB, Tooltip } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { currentProfileProvider, signedInUidProvider } from '@/providers/state-providers';
+import type { RouteHref } from '@/router/navigator';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
 
@@ -32,7 +33,7 @@ export function listingTypeOfTab(index: number): ListingType {
 
 /** The feed of the selected city in three tabs, with its filters, the city change and the navigation. */
 export function HomeScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const profile = useAtomValue(currentProfileProvider);
@@ -70,7 +71,7 @@ export function HomeScreen() {
   const createJob = () => navigator.push('/create-job');
   const appBar = theme.app.components.appBar;
   const fab = theme.app.components.fab;
-  const actions = [
+  const actions: { label: string; icon: string; path: RouteHref }[] = [
     { label: s.profile, icon: 'account-circle-outline', path: '/profile' },
     { label: s.help, icon: 'help-circle-outline', path: '/help' },
     { label: s.messages, icon: 'chat-outline', path: '/chats' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { UserModel } from '@/models/user-model';
 
 /** The first name, else the full name up to its first blank. */
@@ -23,7 +23,7 @@ export interface WelcomeBannerProps {
 }
 
 export function WelcomeBanner({ user, city, onChangeCity, onCreateJob }: WelcomeBannerProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   return (
     <View style={styles.banner}>

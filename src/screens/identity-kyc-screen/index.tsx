@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -15,7 +15,7 @@ import { useIdentityKycActions } from './use-identity-kyc-actions';
 
 /** A selfie and an identity document, sent for the administrators' review; then the review state. */
 export function IdentityKycScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const status = useAtomValue(currentProfileProvider)?.identityStatus ?? 'none';
   const actions = useIdentityKycActions(useIsMounted());

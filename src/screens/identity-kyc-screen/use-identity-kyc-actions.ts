@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { S } from '@/l10n/s';
 import { localeProvider } from '@/providers/locale-provider';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { storageServiceProvider, verificationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -37,7 +37,7 @@ export function useIdentityKycActions(isMounted: () => boolean): IdentityKycActi
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
 
   const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
-  const now = useCallback(() => store.get(platformProvider)?.clock.now() ?? Date.now(), [store]);
+  const now = useCallback(() => store.get(clockProvider)?.now() ?? Date.now(), [store]);
 
   const pickAndUpload = useCallback(
     async (kind: IdentityPhotoKind) => {

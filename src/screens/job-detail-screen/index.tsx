@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { FavoriteTargetType, ReportTargetType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
@@ -36,7 +36,7 @@ type MenuValue = 'report_job' | 'report_user' | 'block';
  * a change of the profile (the presence heartbeat among them) never reloads or blanks the page.
  */
 export function JobDetailScreen({ id }: { id: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const firestore = useAtomValue(firestoreServiceProvider);
   const user = useAtomValue(currentProfileProvider);
   const jobLive = useStream(id, () => firestore.jobStream(id));
@@ -85,7 +85,7 @@ interface PageProps {
 
 function JobDetailPage({ job, booking, user }: PageProps) {
   const theme = useAppTheme();
-  const languageCode = S.fromRef().languageCode;
+  const languageCode = useLocaleS().languageCode;
   const navigator = useAtomValue(routerProvider);
   const social = useAtomValue(socialServiceProvider);
   const actions = useJobDetailActions();
@@ -147,7 +147,7 @@ function JobDetailPage({ job, booking, user }: PageProps) {
 }
 
 function JobAppBar({ job, showMenu }: { job: JobModel; showMenu: boolean }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const { showReportSheet, reportSheet } = useReportSheet();

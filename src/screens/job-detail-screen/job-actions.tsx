@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
@@ -115,7 +116,7 @@ function respondLabel(job: JobModel, s: S): string {
 
 /** The job's notices and every action the viewer may take on it, in their fixed order. */
 export function JobActions({ job, booking, view, languageCode, on }: JobActionsProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const { sections, effective, roles } = view;
   const onlySlot = job.availabilitySlots[0];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import type { JobModel } from '@/models/job-model';
 import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
@@ -24,7 +24,7 @@ export interface AskDialogProps {
 
 /** A question with cancel and one filled button. */
 export function AskDialog({ title, body, confirmLabel, onAnswer }: AskDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const filled = theme.app.components.elevatedButton;
   return (
@@ -54,7 +54,7 @@ export function AskDialog({ title, body, confirmLabel, onAnswer }: AskDialogProp
 
 /** The reason of a dispute: sent only once it has enough characters; undefined when cancelled. */
 export function DisputeDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const input = theme.app.components.input;
   const filled = theme.app.components.elevatedButton;
@@ -110,7 +110,7 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
 
 /** Asks before cancelling, with an optional reason; undefined for back and for a dismissal. */
 export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const input = theme.app.components.input;
   const [reason, setReason] = useState('');
@@ -163,7 +163,7 @@ export interface SlotSheetProps {
 
 /** The weekly slots of a recurring listing, in the listing's order. */
 export function SlotSheet({ slots, languageCode, onClose }: SlotSheetProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   return (
     <ModalBottomSheet onDismiss={() => onClose(null)} testID="slot-sheet">

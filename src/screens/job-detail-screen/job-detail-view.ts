@@ -3,6 +3,7 @@ import { CompletionStatus, JobStatus, ListingType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';
+import type { RouteHref } from '@/router/navigator';
 
 /** Payment ids of jobs paid entirely with credits begin with this. */
 export const CREDITS_ONLY_PREFIX = 'credits_only';
@@ -162,14 +163,14 @@ export function formatDeadline(millis: number, s: S): string {
 }
 
 /** The payment page of the listing, or of the booking when there is one. */
-export function paymentPath(job: JobModel, booking: JobBookingModel | null): string {
+export function paymentPath(job: JobModel, booking: JobBookingModel | null): RouteHref {
   return booking
     ? `/payment/${job.jobId}?bookingId=${encodeURIComponent(booking.id)}`
     : `/payment/${job.jobId}`;
 }
 
 /** The review page; with a booking it takes the parties from the booking. */
-export function reviewPath(job: JobModel, booking: JobBookingModel | null): string {
+export function reviewPath(job: JobModel, booking: JobBookingModel | null): RouteHref {
   return booking
     ? `/review/${job.jobId}?bookingId=${encodeURIComponent(booking.id)}`
     : `/review/${job.jobId}`;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { OfferLevel } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { AvailabilityDisplay } from '@/widgets/availability-display';
@@ -58,7 +58,7 @@ export interface ListingInfoProps {
 
 /** The listing itself, from its badges down to the price: what every viewer sees. */
 export function ListingInfo({ job, price, sections, pinned, languageCode, onOpenPoster }: ListingInfoProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   return (
     <>

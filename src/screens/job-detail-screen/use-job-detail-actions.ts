@@ -8,7 +8,7 @@ import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { UserModel } from '@/models/user-model';
 import { localeProvider } from '@/providers/locale-provider';
-import { platformProvider } from '@/providers/platform-provider';
+import { linksProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import {
   authServiceProvider,
@@ -300,8 +300,8 @@ export function useJobDetailActions(): JobDetailActions {
     try {
       const address = await store.get(paymentServiceProvider).createStripeConnectAccount();
       if (address === '' || !isMounted()) return;
-      const platform = store.get(platformProvider);
-      const opened = platform ? await platform.links.openExternal(address) : false;
+      const links = store.get(linksProvider);
+      const opened = links ? await links.openExternal(address) : false;
       // Not opened: the address itself, so the user can still reach the onboarding.
       if (!opened && isMounted()) snackbar(texts().stripeError(address), 'error');
     } catch (error) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { HomeTabBar } from '@/screens/home/home-tab-bar';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -12,7 +12,7 @@ import { MyJobsList } from './my-jobs-list';
 
 /** The user's own listings and the jobs they took part in, in two tabs. */
 export function MyJobsScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const user = useAtomValue(currentProfileProvider);
   const [tabIndex, setTabIndex] = useState(0);

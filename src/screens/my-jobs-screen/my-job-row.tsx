@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { JobStatus } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { JobStatusBadge, ListingTypeBadge } from '@/widgets/badges';
@@ -19,7 +20,7 @@ export interface MyJobRowProps {
 }
 
 export const MyJobRow = memo(function MyJobRow({ job, pinned, published, onOpen, onFeature }: MyJobRowProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   // The feature button sits beside the card's tap area, not inside it: a button inside a button is
   // invalid markup on the web.

@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { JobStatus } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
@@ -34,10 +34,10 @@ const noJobs: readonly JobModel[] = [];
 
 /** One tab of my jobs, read from the marketplace feed and narrowed on the device. */
 export function MyJobsList({ filter, published }: MyJobsListProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const firestore = useAtomValue(firestoreServiceProvider);
   const navigator = useAtomValue(routerProvider);
-  const clock = useAtomValue(platformProvider)?.clock;
+  const clock = useAtomValue(clockProvider);
 
   const live = useStream('my-jobs', () => firestore.jobsStream());
   // A failing feed shows the empty state, like one without listings.

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { EmptyState } from '@/widgets/empty-state';
@@ -20,7 +20,7 @@ const AVATAR_RADIUS = 20;
 
 /** The signed-in user's in-app notifications, newest first; tapping one opens its listing. */
 export function NotificationsScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const uid = useAtomValue(currentProfileProvider)?.id ?? null;

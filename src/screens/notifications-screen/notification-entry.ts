@@ -1,4 +1,3 @@
-import type { DocumentData } from '@/platform/document-store';
 import type { S } from '@/l10n/s';
 
 /** One in-app notification as the list shows it. */
@@ -19,7 +18,7 @@ export interface NotificationEntry {
 // the whole list.
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-export function notificationFromMap(id: string, map: DocumentData): NotificationEntry {
+export function notificationFromMap(id: string, map: Readonly<Record<string, unknown>>): NotificationEntry {
   const photo = textOf(map.actorPhotoUrl)?.trim();
   const jobId = textOf(map.jobId);
   const createdAt = map.createdAt;

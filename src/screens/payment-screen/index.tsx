@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { ProtectionBanner } from '@/widgets/banners';
 import { BusyButton } from '@/widgets/busy-button';
@@ -25,7 +25,7 @@ export interface PaymentScreenProps {
 
 /** The client pays the agreed price by card; the money is held until the job is confirmed. */
 export function PaymentScreen({ id, bookingId }: PaymentScreenProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const balance = useAtomValue(currentProfileProvider)?.credits ?? 0;
   const loaded = usePaymentLoad(id, bookingId);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { formatEuroCents, PaymentCalculator } from '@/utils/fee-calculator';
 
 export interface PaymentFigures {
@@ -83,7 +83,7 @@ function PriceRow({
 
 /** Price, both fees with their credit discounts, what the worker receives and what the client pays. */
 export function PriceBreakdown({ figures }: { figures: PaymentFigures }) {
-  const s = S.of();
+  const s = useS();
   const { price, clientCredits, clientFee, workerCredits, workerFee, workerGets, total } = figures;
   return (
     <View style={styles.breakdown}>

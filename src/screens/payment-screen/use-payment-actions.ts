@@ -6,7 +6,7 @@ import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { PaymentSdkError } from '@/platform/payments';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import {
   authServiceProvider,
@@ -118,7 +118,7 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
           amount: price,
         });
         if (!isMounted()) return;
-        await StripePaymentSheet.present(requirePlatform(store.get).payments, intent.clientSecret);
+        await StripePaymentSheet.present(requireFacility(store.get(paymentSdkProvider)), intent.clientSecret);
         sheetCompleted.current = true;
         setPaid(true);
         const held = await syncHeld(intent.paymentIntentId);

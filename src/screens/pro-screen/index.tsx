@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { platformProvider } from '@/providers/platform-provider';
+import { useLocaleS } from '@/l10n/use-s';
+import { clockProvider } from '@/providers/facility-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
@@ -21,13 +21,13 @@ export function formatProExpiry(millis: number): string {
 
 /** The Pro plan: its terms, whether the user's Pro is active and until when, and how to buy it. */
 export function ProScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const profile = useAtomValue(currentProfileProvider);
-  const platform = useAtomValue(platformProvider);
+  const clock = useAtomValue(clockProvider);
   const { busy, activateProCredits, activateProStripe } = useProActions();
 
-  const active = profile !== null && profile.isProActive(platform?.clock.now());
+  const active = profile !== null && profile.isProActive(clock?.now());
   const expiry = active ? profile.proExpiresAt : undefined;
   const outlined = theme.app.components.outlinedButton;
   const filled = theme.app.components.elevatedButton;

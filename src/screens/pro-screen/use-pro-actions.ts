@@ -5,7 +5,7 @@ import { S } from '@/l10n/s';
 import { errorText } from '@/l10n/s-base';
 import { PaymentSdkError } from '@/platform/payments';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
@@ -70,7 +70,7 @@ export function useProActions(): {
         try {
           const { clientSecret } = await store.get(monetizationServiceProvider).createProPayment();
           if (!isMounted()) return;
-          await StripePaymentSheet.present(requirePlatform(store.get).payments, clientSecret);
+          await StripePaymentSheet.present(requireFacility(store.get(paymentSdkProvider)), clientSecret);
           if (isMounted()) snackbar(texts().proActivated);
         } catch (error) {
           if (!isMounted()) return;

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Switch, Text, Tooltip } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS, useS } from '@/l10n/use-s';
 import type { UserModel } from '@/models/user-model';
 import { dataOf } from '@/providers/async-value';
 import { localeProvider } from '@/providers/locale-provider';
@@ -15,6 +15,7 @@ import {
   currentProfileProvider,
   isAdminProvider,
 } from '@/providers/state-providers';
+import type { RouteHref } from '@/router/navigator';
 import { defaultCity } from '@/services/device-prefs';
 import { CategoryChip } from '@/widgets/chips';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -33,7 +34,7 @@ export { filledStars, languageNativeName } from './use-profile-actions';
 
 /** The signed-in user's own profile with the account's controls. */
 export function ProfileScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const profile = useAtomValue(currentProfileProvider);
   const appBar = theme.app.components.appBar;
@@ -86,7 +87,7 @@ interface ProfileBodyProps {
 }
 
 function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const isAdmin = dataOf(useAtomValue(isAdminProvider)) === true;
@@ -100,7 +101,7 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
   const hasPayoutAccount = (profile.stripeAccountId ?? '') !== '';
   const offersPayoutSetup = profile.completedJobs > 0 || profile.withdrawableCredits > 0;
   const switchColours = theme.app.components.switch;
-  const push = (path: string) => () => navigator.push(path);
+  const push = (path: RouteHref) => () => navigator.push(path);
 
   return (
     <View style={styles.body}>

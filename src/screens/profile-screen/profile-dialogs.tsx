@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { ConfirmDialog } from '@/widgets/confirm-dialog';
 
 import { languageNativeName, profileLanguages } from './use-profile-actions';
@@ -16,7 +16,7 @@ export interface LanguageDialogProps {
 
 /** The five languages by their own names; the current one carries a check mark. */
 export function LanguageDialog({ current, onClose }: LanguageDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   return (
     <Portal>
@@ -54,7 +54,7 @@ export function LanguageDialog({ current, onClose }: LanguageDialogProps) {
 
 /** Asks before deleting the account: cancel, or a red delete. */
 export function DeleteAccountDialog({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
-  const s = S.of();
+  const s = useS();
   return (
     <ConfirmDialog
       title={s.deleteAccountQuestion}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { ReviewModel } from '@/models/review-model';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
@@ -16,7 +16,7 @@ const shownReviews = 5;
 
 /** The newest five reviews of the user, live. */
 export function ProfileReviews({ uid }: { uid: string }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
   const reviews = useStream(uid, () => firestore.userReviewsStream(uid)).value ?? [];
@@ -33,7 +33,7 @@ export function ProfileReviews({ uid }: { uid: string }) {
 }
 
 function ReviewCard({ review }: { review: ReviewModel }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const filled = filledStars(review.rating);
   return (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { S } from '@/l10n/s';
 import { localeNotifierProvider, localeProvider } from '@/providers/locale-provider';
-import { platformProvider } from '@/providers/platform-provider';
+import { linksProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { deleteAccountAndSignOut, signOutOfDevice } from '@/providers/sign-out';
 import {
@@ -123,8 +123,8 @@ export function useProfileActions(): ProfileActions {
     try {
       const address = await store.get(paymentServiceProvider).createStripeConnectAccount();
       if (address === '' || !isMounted()) return;
-      const platform = store.get(platformProvider);
-      const opened = platform ? await platform.links.openExternal(address) : false;
+      const links = store.get(linksProvider);
+      const opened = links ? await links.openExternal(address) : false;
       if (!opened && isMounted()) snackbar(address);
     } catch (error) {
       if (isMounted()) snackbar(texts().stripeError(error), 'error');

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { useReviewActions } from './use-review-actions';
@@ -12,7 +12,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 /** One to five stars and an optional comment about the other party of a listing. */
 export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const actions = useReviewActions(id, bookingId);
   const input = theme.app.components.input;

@@ -5,10 +5,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { UserModel } from '@/models/user-model';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { authServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { isDocumentId } from '@/services/document-ids';
 import { RefusedAddressError } from '@/utils/safe-links';
@@ -76,7 +76,7 @@ function Page({ children, title, actions }: { children: ReactNode; title?: strin
 }
 
 function NotFoundPage() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   return (
     <Page title={s.profile}>
@@ -88,9 +88,9 @@ function NotFoundPage() {
 }
 
 function ProfilePage({ profile }: { profile: UserModel }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
-  const clock = useAtomValue(platformProvider)?.clock;
+  const clock = useAtomValue(clockProvider);
   const openExternal = useOpenExternal();
   const storage = useAtomValue(storageServiceProvider);
   const snackbar = useSnackbar();

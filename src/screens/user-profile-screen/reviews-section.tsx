@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { ReviewModel } from '@/models/review-model';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
@@ -19,7 +20,7 @@ export function reviewStars(rating: number): string {
 
 /** The latest reviews of a user, newest first. */
 export function ReviewsSection({ userId }: { userId: string }) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
   const live = useStream(userId, () => firestore.userReviewsStream(userId));

@@ -6,7 +6,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { BusyButton } from '@/widgets/busy-button';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -20,7 +20,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, codeLength
 
 /** The e-mail code, then the SMS code, for a signed-in user with a nickname. */
 export function VerificationScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const insets = useContext(SafeAreaInsetsContext);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -47,7 +47,7 @@ export interface StepIndicatorProps {
 
 /** The e-mail and phone steps, joined by a bar that turns green once the e-mail is verified. */
 export function StepIndicator({ emailVerified, phoneVerified, step }: StepIndicatorProps) {
-  const s = S.of();
+  const s = useS();
   return (
     <View style={styles.indicator}>
       <StepDot done={emailVerified} current={step === 0} label={s.stepEmail} />

@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { UserModel } from '@/models/user-model';
-import { platformProvider } from '@/providers/platform-provider';
+import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
@@ -24,11 +24,11 @@ const nobody: readonly UserModel[] = [];
 
 /** Users online and available in the selected city, nearest to the signed-in user first. */
 export function WorkersScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const firestore = useAtomValue(firestoreServiceProvider);
-  const clock = useAtomValue(platformProvider)?.clock;
+  const clock = useAtomValue(clockProvider);
   const city = useAtomValue(selectedCityProvider);
   const me = useAtomValue(currentProfileProvider);
   const hiddenUserIds = useAtomValue(hiddenUserIdsProvider);

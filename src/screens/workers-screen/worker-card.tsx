@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import type { UserModel } from '@/models/user-model';
 import { CategoryChip } from '@/widgets/chips';
 import { RatingDisplay } from '@/widgets/rating-display';
@@ -19,7 +19,7 @@ export interface WorkerCardProps {
 }
 
 export const WorkerCard = memo(function WorkerCard({ user, online, onOpen }: WorkerCardProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const name = user.publicName();
   // A linked payout account counts as verified as well; an empty id links nothing.

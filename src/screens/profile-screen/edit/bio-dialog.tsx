@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { FormDialog } from '@/widgets/form-dialog';
 
 export const BIO_MAX_LENGTH = 280;
@@ -18,7 +18,7 @@ export interface BioDialogProps {
 }
 
 export function BioDialog({ initialBio, onClose }: BioDialogProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const [text, setText] = useState(initialBio);
   const input = theme.app.components.input;

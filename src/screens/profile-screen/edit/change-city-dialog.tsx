@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import { CityPickerField } from '@/widgets/city-picker-field';
 import { FormDialog } from '@/widgets/form-dialog';
 
@@ -12,7 +12,7 @@ export interface ChangeCityDialogProps {
 }
 
 export function ChangeCityDialog({ city, onClose }: ChangeCityDialogProps) {
-  const s = S.of();
+  const s = useS();
   const [current, setCurrent] = useState(city);
   return (
     <FormDialog

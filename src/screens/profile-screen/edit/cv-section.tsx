@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 
 export interface CvSectionProps {
   cvUrl?: string;
@@ -17,7 +17,7 @@ export interface CvSectionProps {
 
 /** The CV card of the own profile: what is stored, and the upload, open and remove buttons. */
 export function CvSection({ cvUrl, cvFileName, onUpload, onOpen, onRemove }: CvSectionProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const hasCv = cvUrl !== undefined && cvUrl !== '';
   const subtitle = hasCv ? (cvFileName ?? s.cvUploaded) : s.cvPrompt;

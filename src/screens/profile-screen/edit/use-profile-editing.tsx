@@ -3,10 +3,9 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { ItalianCities } from '@/core/italian-cities';
 import { S } from '@/l10n/s';
-import { FieldValue, type DocumentData } from '@/platform/document-store';
 import type { LocalFile } from '@/platform/storage';
 import { localeProvider } from '@/providers/locale-provider';
-import { requirePlatform } from '@/providers/platform-provider';
+import { linksProvider, requireFacility } from '@/providers/facility-providers';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { StorageService } from '@/services/storage-service';
@@ -168,7 +167,7 @@ export function useProfileEditing(): ProfileEditing {
       let opened = false;
       if (url !== null) {
         try {
-          opened = await requirePlatform(store.get).links.openExternal(url);
+          opened = await requireFacility(store.get(linksProvider)).openExternal(url);
         } catch {
           opened = false;
         }
@@ -181,7 +180,7 @@ export function useProfileEditing(): ProfileEditing {
   const removeCv = useCallback(
     async (uid: string, cvUrl: string) => {
       try {
-        await firestore().updateUser(uid, { cvUrl: FieldValue.delete(), cvFileName: FieldValue.delete() });
+        await firestore().removeUserCv(uid);
       } catch {
         // Nothing to report: the profile keeps its CV, so the file must stay.
         return;
@@ -230,7 +229,7 @@ export function useProfileEditing(): ProfileEditing {
       );
       if (city === undefined) return;
       const place = ItalianCities.findByName(city);
-      const fields: DocumentData = { city };
+      const fields: { city: string; lat?: number; lng?: number } = { city };
       if (place) {
         fields.lat = place.lat;
         fields.lng = place.lng;

@@ -1,0 +1,17 @@
+import { useAtomValue } from 'jotai';
+import { useContext } from 'react';
+
+import { localeProvider } from '@/providers/locale-provider';
+
+import { LocaleScope } from './locale-scope';
+import { S } from './s';
+
+/** The texts in the language of the nearest localisation scope. */
+export function useS(): S {
+  return new S(useContext(LocaleScope));
+}
+
+/** The texts in the language atom's language: the component re-renders on a change of language. */
+export function useLocaleS(): S {
+  return new S(useAtomValue(localeProvider));
+}
