@@ -4,6 +4,8 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 
+import { DialogRole, dialogTitleInRole } from './dialog-role';
+
 export interface ConfirmDialogProps {
   title: string;
   body: string;
@@ -23,28 +25,30 @@ export function ConfirmDialog({ title, body, confirmLabel, confirmStyle, onAnswe
     // Texts and theme are read above: the portal draws its content at the app's root.
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => onAnswer(false)}
-            textColor={theme.app.components.textButton.textColor}
-            labelStyle={theme.app.components.textButton.label}
-          >
-            {s.cancel}
-          </Button>
-          <Button
-            mode={filled ? 'contained' : 'text'}
-            onPress={() => onAnswer(true)}
-            buttonColor={filled ? AppColors.red : undefined}
-            textColor={filled ? AppColors.white : AppColors.red}
-            labelStyle={theme.app.typeface.bold}
-          >
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole label={title}>
+          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{title}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => onAnswer(false)}
+              textColor={theme.app.components.textButton.textColor}
+              labelStyle={theme.app.components.textButton.label}
+            >
+              {s.cancel}
+            </Button>
+            <Button
+              mode={filled ? 'contained' : 'text'}
+              onPress={() => onAnswer(true)}
+              buttonColor={filled ? AppColors.red : undefined}
+              textColor={filled ? AppColors.white : AppColors.red}
+              labelStyle={theme.app.typeface.bold}
+            >
+              {confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );

@@ -4,6 +4,8 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 
+import { DialogRole, dialogTitleInRole } from './dialog-role';
+
 export interface FormDialogProps {
   title: string;
   /** The filled button's label. */
@@ -30,22 +32,24 @@ export function FormDialog({
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.title}>{title}</Dialog.Title>
-        <Dialog.Content>{children}</Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={onCancel}>
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.app.components.elevatedButton.buttonColor}
-            textColor={theme.app.components.elevatedButton.textColor}
-            disabled={actionDisabled}
-            onPress={onAction}
-          >
-            {actionLabel}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole label={title}>
+          <Dialog.Title style={[theme.app.text.title, dialogTitleInRole]}>{title}</Dialog.Title>
+          <Dialog.Content>{children}</Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={theme.app.components.textButton.textColor} onPress={onCancel}>
+              {s.cancel}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={theme.app.components.elevatedButton.buttonColor}
+              textColor={theme.app.components.elevatedButton.textColor}
+              disabled={actionDisabled}
+              onPress={onAction}
+            >
+              {actionLabel}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );

@@ -13,6 +13,8 @@ export interface ModalBottomSheetProps {
   handle?: boolean;
   children: ReactNode;
   testID?: string;
+  /** What assistive technology calls the sheet, usually its title. */
+  label?: string;
 }
 
 /** A modal sheet of 75 % of the screen's height with rounded top corners and a drag handle. */
@@ -23,6 +25,7 @@ export function ModalBottomSheet({
   handle = true,
   children,
   testID,
+  label,
 }: ModalBottomSheetProps) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
@@ -34,6 +37,9 @@ export function ModalBottomSheet({
         { backgroundColor: theme.colors.surface },
       ]}
       testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label}
     >
       {handle ? <View style={styles.handle} /> : null}
       {children}

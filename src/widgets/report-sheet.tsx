@@ -50,7 +50,7 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
   };
 
   return (
-    <ModalBottomSheet onDismiss={onDismiss} avoidKeyboard testID="report-sheet">
+    <ModalBottomSheet onDismiss={onDismiss} avoidKeyboard testID="report-sheet" label={s.reportReasonTitle}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, theme.app.text.headline]} accessibilityRole="header">
           {s.reportReasonTitle}
@@ -75,6 +75,7 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
         <TextInput
           mode="outlined"
           label={s.reportDetailsHint}
+          accessibilityLabel={s.reportDetailsHint}
           testID="report-details"
           value={details}
           onChangeText={setDetails}
