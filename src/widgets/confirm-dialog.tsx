@@ -25,7 +25,7 @@ export function ConfirmDialog({ title, body, confirmLabel, confirmStyle, onAnswe
     // Texts and theme are read above: the portal draws its content at the app's root.
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <DialogRole label={title}>
+        <DialogRole>
           <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{title}</Dialog.Title>
           <Dialog.Content>
             <Text style={[styles.body, theme.app.text.body]}>{body}</Text>

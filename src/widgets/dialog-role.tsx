@@ -2,20 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * Wraps the parts of a dialog so that assistive technology finds a dialog named by its title.
- * The dialog gives its first child the top margin, which this passes on to its own box.
+ * Wraps the parts of a dialog so that assistive technology finds a dialog, read out with its title
+ * (the first thing in it). The dialog gives its first child the top margin, which this passes on to
+ * its own box.
  */
-export function DialogRole({
-  label,
-  style,
-  children,
-}: {
-  label: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function DialogRole({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <View role="dialog" aria-modal aria-label={label} style={style}>
+    <View role="dialog" aria-modal style={style}>
       {children}
     </View>
   );

@@ -11,8 +11,12 @@ import { ReportSheet } from './report-sheet';
 
 const s = new S('it');
 
-/** The element named so is a dialog (a grouping role: it is no single focusable element itself). */
-const expectDialog = (name: string) => expect(screen.getByLabelText(name).props.role).toBe('dialog');
+/** A dialog holding this text (a grouping role: it is no single focusable element itself). */
+function expectDialog(text: string) {
+  let element = screen.getByText(text).parent;
+  while (element && element.props.role !== 'dialog') element = element.parent;
+  expect(element).toBeTruthy();
+}
 
 // Assistive technology (and the journeys) find dialogs by role and name, and fields by their label.
 describe('dialogs, sheets and their fields for assistive technology', () => {

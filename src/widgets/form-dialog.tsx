@@ -32,7 +32,7 @@ export function FormDialog({
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={{ backgroundColor: theme.colors.surface }}>
-        <DialogRole label={title}>
+        <DialogRole>
           <Dialog.Title style={[theme.app.text.title, dialogTitleInRole]}>{title}</Dialog.Title>
           <Dialog.Content>{children}</Dialog.Content>
           <Dialog.Actions>

@@ -38,7 +38,6 @@ export function ModalBottomSheet({
       ]}
       testID={testID}
       role="dialog"
-      aria-modal
       aria-label={label}
     >
       {handle ? <View style={styles.handle} /> : null}

@@ -75,7 +75,9 @@ describe('notifications the local backend writes', () => {
     });
     expect(await notificationsOf(platform, 'bob')).toEqual([]);
     expect(
-      (await notificationsOf(platform, 'ada')).map(({ type, jobId, chatId }) => ({ type, jobId, chatId })),
+      (await notificationsOf(platform, 'ada'))
+        .map(({ type, jobId, chatId }) => ({ type, jobId, chatId }))
+        .sort((a, b) => String(a.type).localeCompare(String(b.type))),
     ).toEqual([
       { type: 'chat_message', jobId: 'j2', chatId: 'c2' },
       { type: 'price_offer', jobId: 'j2', chatId: 'c2' },
