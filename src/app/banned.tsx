@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const BannedScreen = lazyPage(() => import('@/screens/banned-screen').then((m) => m.BannedScreen));
+import { BannedScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <BannedScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const ChatListScreen = lazyPage(() => import('@/screens/chat-list-screen').then((m) => m.ChatListScreen));
+import { ChatListScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <ChatListScreen />;

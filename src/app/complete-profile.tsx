@@ -1,8 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const CompleteNicknameScreen = lazyPage(() =>
-  import('@/screens/complete-nickname-screen').then((m) => m.CompleteNicknameScreen),
-);
+import { CompleteNicknameScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <CompleteNicknameScreen />;

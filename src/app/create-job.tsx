@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyPage } from '@/router/lazy-page';
-
-const CreateJobScreen = lazyPage(() => import('@/screens/create-job-screen').then((m) => m.CreateJobScreen));
+import { CreateJobScreen } from '@/router/lazy-pages';
 
 // The router decodes query values exactly once, so a name the sender percent-encoded arrives as typed.
 export default function Route() {

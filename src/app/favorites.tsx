@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const FavoritesScreen = lazyPage(() => import('@/screens/favorites-screen').then((m) => m.FavoritesScreen));
+import { FavoritesScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <FavoritesScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const FeaturedScreen = lazyPage(() => import('@/screens/featured-screen').then((m) => m.FeaturedScreen));
+import { FeaturedScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <FeaturedScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const FriendsScreen = lazyPage(() => import('@/screens/friends-screen').then((m) => m.FriendsScreen));
+import { FriendsScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <FriendsScreen />;

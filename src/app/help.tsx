@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const HelpScreen = lazyPage(() => import('@/screens/help-screen').then((m) => m.HelpScreen));
+import { HelpScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <HelpScreen />;

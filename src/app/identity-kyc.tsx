@@ -1,8 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const IdentityKycScreen = lazyPage(() =>
-  import('@/screens/identity-kyc-screen').then((m) => m.IdentityKycScreen),
-);
+import { IdentityKycScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <IdentityKycScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const InviteScreen = lazyPage(() => import('@/screens/invite-screen').then((m) => m.InviteScreen));
+import { InviteScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <InviteScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const MyJobsScreen = lazyPage(() => import('@/screens/my-jobs-screen').then((m) => m.MyJobsScreen));
+import { MyJobsScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <MyJobsScreen />;

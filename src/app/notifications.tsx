@@ -1,8 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const NotificationsScreen = lazyPage(() =>
-  import('@/screens/notifications-screen').then((m) => m.NotificationsScreen),
-);
+import { NotificationsScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <NotificationsScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const ProScreen = lazyPage(() => import('@/screens/pro-screen').then((m) => m.ProScreen));
+import { ProScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <ProScreen />;

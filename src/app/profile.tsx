@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const ProfileScreen = lazyPage(() => import('@/screens/profile-screen').then((m) => m.ProfileScreen));
+import { ProfileScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <ProfileScreen />;

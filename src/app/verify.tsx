@@ -1,8 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const VerificationScreen = lazyPage(() =>
-  import('@/screens/verification-screen').then((m) => m.VerificationScreen),
-);
+import { VerificationScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <VerificationScreen />;

@@ -1,6 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
-
-const WorkersScreen = lazyPage(() => import('@/screens/workers-screen').then((m) => m.WorkersScreen));
+import { WorkersScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return <WorkersScreen />;

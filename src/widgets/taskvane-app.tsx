@@ -10,6 +10,7 @@ import { LocaleScope } from '@/l10n/locale-scope';
 import { LocaleScopeHost } from '@/l10n/locale-scope-host';
 import { main, type AppStart } from '@/main';
 import { localeProvider } from '@/providers/locale-provider';
+import { loadLazyPagesLater } from '@/router/lazy-pages';
 import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
 import type { JobModel } from '@/models/job-model';
 import { CardListScreen } from '@/screens/dev/card-list-screen';
@@ -27,6 +28,7 @@ export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
 export function TaskvaneApp() {
   const locale = useAtomValue(localeProvider);
 
+  useEffect(() => loadLazyPagesLater(), []);
   useEffect(() => {
     if (DevicePlatform.OS === 'web' && typeof document !== 'undefined') {
       document.title = 'Taskvane';

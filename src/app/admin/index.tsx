@@ -1,9 +1,5 @@
 import { AdminGuard } from '@/router/admin-guard';
-import { lazyPage } from '@/router/lazy-page';
-
-const AdminDashboardScreen = lazyPage(() =>
-  import('@/router/admin-pages').then((m) => m.AdminDashboardScreen),
-);
+import { AdminDashboardScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   return (

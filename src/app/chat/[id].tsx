@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyPage } from '@/router/lazy-page';
-
-const ChatScreen = lazyPage(() => import('@/screens/chat-screen').then((m) => m.ChatScreen));
+import { ChatScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyPage } from '@/router/lazy-page';
-
-const JobDetailScreen = lazyPage(() => import('@/screens/job-detail-screen').then((m) => m.JobDetailScreen));
+import { JobDetailScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

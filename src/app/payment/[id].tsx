@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyPage } from '@/router/lazy-page';
-
-const PaymentScreen = lazyPage(() => import('@/screens/payment-screen').then((m) => m.PaymentScreen));
+import { PaymentScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();

@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyPage } from '@/router/lazy-page';
-
-const ReviewScreen = lazyPage(() => import('@/screens/review-screen').then((m) => m.ReviewScreen));
+import { ReviewScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();

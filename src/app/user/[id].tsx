@@ -1,10 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyPage } from '@/router/lazy-page';
-
-const UserProfileScreen = lazyPage(() =>
-  import('@/screens/user-profile-screen').then((m) => m.UserProfileScreen),
-);
+import { UserProfileScreen } from '@/router/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();
