@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import { useContext } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useContext } from 'react';
 
 import { localeProvider } from '@/providers/locale-provider';
 
@@ -14,4 +14,13 @@ export function useS(): S {
 /** The texts in the language atom's language: the component re-renders on a change of language. */
 export function useLocaleS(): S {
   return new S(useAtomValue(localeProvider));
+}
+
+/**
+ * The texts of the language chosen when called: for a handler that shows a message after an await,
+ * when the language may have changed meanwhile.
+ */
+export function useCurrentTexts(): () => S {
+  const store = useStore();
+  return useCallback(() => new S(store.get(localeProvider)), [store]);
 }

@@ -1,26 +1,54 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 
-/** Tells the client that the money is held until the job is done. */
-export function ProtectionBanner() {
+export interface NoticeBannerProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  iconSize?: number;
+  /** The icon's and the text's colour. */
+  color: string;
+  /** The box's colour (the text's when absent) and its strength on the background and on the border. */
+  tint: { color?: string; background: number; border: number };
+  /** A text alone, or the texts laid out by the caller. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tinted, outlined box with an icon before a short notice. */
+export function NoticeBanner({ icon, iconSize = 22, color, tint, children, style }: NoticeBannerProps) {
   const theme = useAppTheme();
-  const s = useS();
   return (
     <View
       style={[
         styles.banner,
-        { backgroundColor: withAlpha(AppColors.navy, 0.08), borderColor: withAlpha(AppColors.navy, 0.2) },
+        {
+          backgroundColor: withAlpha(tint.color ?? color, tint.background),
+          borderColor: withAlpha(tint.color ?? color, tint.border),
+        },
+        style,
       ]}
     >
-      <MaterialIcons name="shield" size={22} color={AppColors.navy} />
-      <Text style={[styles.text, theme.app.typeface.medium, { color: AppColors.navy }]}>
-        {s.protectedPaymentBanner}
-      </Text>
+      <MaterialIcons name={icon} size={iconSize} color={color} />
+      {typeof children === 'string' ? (
+        <Text style={[styles.text, theme.app.typeface.medium, { color }]}>{children}</Text>
+      ) : (
+        children
+      )}
     </View>
+  );
+}
+
+/** Tells the client that the money is held until the job is done. */
+export function ProtectionBanner() {
+  const s = useS();
+  return (
+    <NoticeBanner icon="shield" color={AppColors.navy} tint={{ background: 0.08, border: 0.2 }}>
+      {s.protectedPaymentBanner}
+    </NoticeBanner>
   );
 }
 

@@ -15,11 +15,9 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
+import { useCurrentTexts, useLocaleS } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import type { BoostMethod } from '@/services/monetization-service';
-import { localeProvider } from '@/providers/locale-provider';
 import { clockProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -65,7 +63,7 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
   const [success, setSuccess] = useState<(() => void) | null>(null);
   const pendingChoice = useRef<((choice: Choice) => void) | null>(null);
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
 
   const purchaseBoost = useCallback(
     async (jobId: string, method: BoostMethod) => {

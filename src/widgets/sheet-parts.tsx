@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme, withAlpha } from '@/core/theme';
+import { ThemedTextInput } from './themed-text-input';
 
 export interface SheetSearchFieldProps {
   value: string;
@@ -22,23 +23,16 @@ export function SheetSearchField({
   clearable = false,
 }: SheetSearchFieldProps) {
   const theme = useAppTheme();
-  const input = theme.app.components.input;
   return (
-    <TextInput
-      mode="outlined"
+    <ThemedTextInput
       dense
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={input.placeholderTextColor}
       autoFocus={autoFocus}
       autoCorrect={false}
       autoCapitalize="none"
-      outlineColor={input.outlineColor}
-      activeOutlineColor={input.activeOutlineColor}
-      outlineStyle={input.outlineStyle}
-      style={[styles.search, { backgroundColor: input.backgroundColor }]}
-      contentStyle={theme.app.typeface.regular}
+      style={styles.search}
       left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} />}
       right={
         // The lists filter on the trimmed text, so blanks alone are no query to clear.

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import type { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
+import { ThemedTextField } from '@/widgets/themed-text-input';
 
 type NativeInputProps = Pick<
   ComponentProps<typeof TextInput>,
@@ -29,33 +29,18 @@ export function AuthTextField({
   right,
   ...native
 }: AuthTextFieldProps) {
-  const theme = useAppTheme();
-  const input = theme.app.components.input;
-  const line = error ?? helper;
   return (
-    <View style={styles.box}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        error={error !== undefined}
-        autoCorrect={false}
-        outlineColor={input.outlineColor}
-        activeOutlineColor={input.activeOutlineColor}
-        outlineStyle={input.outlineStyle}
-        style={{ backgroundColor: input.backgroundColor }}
-        contentStyle={theme.app.typeface.regular}
-        right={right}
-        {...native}
-      />
-      {line !== undefined ? (
-        <HelperText type={error !== undefined ? 'error' : 'info'} visible padding="normal">
-          {line}
-        </HelperText>
-      ) : null}
-    </View>
+    <ThemedTextField
+      boxStyle={styles.box}
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      helper={helper}
+      autoCorrect={false}
+      right={right}
+      {...native}
+    />
   );
 }
 

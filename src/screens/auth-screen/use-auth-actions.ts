@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { S } from '@/l10n/s';
-import { localeProvider } from '@/providers/locale-provider';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import {
@@ -55,7 +55,7 @@ export function useAuthActions(
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<AuthFieldErrors>({});
 
-  const texts = () => new S(store.get(localeProvider));
+  const texts = useCurrentTexts();
 
   const ensureTermsAccepted = (s: S): boolean => {
     if (form.termsAccepted) return true;

@@ -1,10 +1,11 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
+import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 export interface ComposerProps {
   text: string;
@@ -18,7 +19,6 @@ export function Composer({ text, onChangeText, sending, onSend }: ComposerProps)
   const s = useS();
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  const input = theme.app.components.input;
   return (
     <View
       style={[
@@ -30,8 +30,7 @@ export function Composer({ text, onChangeText, sending, onSend }: ComposerProps)
         },
       ]}
     >
-      <TextInput
-        mode="outlined"
+      <ThemedTextInput
         dense
         value={text}
         onChangeText={onChangeText}
@@ -41,10 +40,7 @@ export function Composer({ text, onChangeText, sending, onSend }: ComposerProps)
         submitBehavior="submit"
         onSubmitEditing={onSend}
         outlineStyle={styles.outline}
-        outlineColor={input.outlineColor}
-        activeOutlineColor={input.activeOutlineColor}
-        placeholderTextColor={input.placeholderTextColor}
-        style={[styles.field, { backgroundColor: input.backgroundColor }]}
+        style={styles.field}
       />
       {sending ? (
         <View style={styles.busy} accessibilityRole="button" accessibilityLabel={s.send} aria-disabled>

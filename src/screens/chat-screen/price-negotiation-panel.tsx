@@ -1,15 +1,13 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useCurrentTexts, useS } from '@/l10n/use-s';
 import { PriceOfferStatus } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { PriceOfferModel } from '@/models/price-offer-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import type { RouteHref } from '@/router/navigator';
@@ -87,7 +85,7 @@ export function PriceNegotiationPanel({
     : `/payment/${listingId}`;
   const mayPropose = agreedPrice === undefined && !isPaid;
 
-  const textsNow = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const textsNow = useCurrentTexts();
 
   const answer = async (offer: PriceOfferModel, call: () => Promise<void>, done?: () => void) => {
     if (answeringRef.current !== null) return;

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import { parsePriceInput } from '@/utils/price-input';
 import { FormDialog } from '@/widgets/form-dialog';
+import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 /** The amount a proposal field reads as: a typed amount as the listing form reads it, above 0. */
 export function proposalAmount(text: string): number | undefined {
@@ -22,9 +22,7 @@ export interface ProposePriceDialogProps {
 
 export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialogProps) {
   const s = useS();
-  const theme = useAppTheme();
   const [text, setText] = useState(listingPrice.toFixed(0));
-  const input = theme.app.components.input;
   // Answers the first readable amount only: presses until the dialog is gone would send it again.
   const [sent, setSent] = useState(false);
   const sentRef = useRef(false);
@@ -44,18 +42,14 @@ export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialog
       actionDisabled={sent}
       onCancel={() => onClose(undefined)}
     >
-      <TextInput
-        mode="outlined"
+      <ThemedTextInput
         label={s.yourPriceEur}
         accessibilityLabel={s.yourPriceEur}
         value={text}
         onChangeText={setText}
         keyboardType="decimal-pad"
         left={<TextInput.Affix text="€ " />}
-        outlineColor={input.outlineColor}
-        activeOutlineColor={input.activeOutlineColor}
-        outlineStyle={input.outlineStyle}
-        style={[styles.field, { backgroundColor: input.backgroundColor }]}
+        style={styles.field}
       />
     </FormDialog>
   );

@@ -5,7 +5,7 @@ import { Appbar, Checkbox, Chip, Text, TextInput } from 'react-native-paper';
 
 import { TextLimits } from '@/core/text-limits';
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { AuthTextField } from '@/screens/auth-screen/auth-text-field';
 import { useNicknameCheck } from '@/screens/auth-screen/use-nickname-check';
@@ -19,7 +19,7 @@ import { useCompleteNicknameActions } from './use-complete-nickname-actions';
 
 /** Names, city, nickname and the declaration for a signed-in user whose profile has no nickname yet. */
 export function CompleteNicknameScreen() {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const store = useStore();
   const isMounted = useIsMounted();

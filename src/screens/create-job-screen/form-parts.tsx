@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Switch, Text, TextInput } from 'react-native-paper';
+import { Switch, Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
+import { ThemedTextField } from '@/widgets/themed-text-input';
 
 type NativeInputProps = Pick<
   ComponentProps<typeof TextInput>,
@@ -34,42 +35,26 @@ export function FormTextField({
   icon,
   ...native
 }: FormTextFieldProps) {
-  const theme = useAppTheme();
-  const input = theme.app.components.input;
-  const line = error ?? helper;
   return (
-    <View style={styles.field}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        placeholder={hint}
-        placeholderTextColor={input.placeholderTextColor}
-        value={value}
-        onChangeText={onChangeText}
-        error={error !== undefined}
-        outlineColor={input.outlineColor}
-        activeOutlineColor={input.activeOutlineColor}
-        outlineStyle={input.outlineStyle}
-        style={{ backgroundColor: input.backgroundColor }}
-        contentStyle={theme.app.typeface.regular}
-        left={
-          prefix !== undefined ? (
-            <TextInput.Affix text={prefix} />
-          ) : icon !== undefined ? (
-            <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
-            />
-          ) : undefined
-        }
-        {...native}
-      />
-      {line !== undefined ? (
-        <HelperText type={error !== undefined ? 'error' : 'info'} visible padding="normal">
-          {line}
-        </HelperText>
-      ) : null}
-    </View>
+    <ThemedTextField
+      boxStyle={styles.field}
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      helper={helper}
+      left={
+        prefix !== undefined ? (
+          <TextInput.Affix text={prefix} />
+        ) : icon !== undefined ? (
+          <TextInput.Icon
+            icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+          />
+        ) : undefined
+      }
+      {...native}
+    />
   );
 }
 

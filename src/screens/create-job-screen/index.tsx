@@ -1,18 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { TextLimits } from '@/core/text-limits';
-import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { AppColors, useAppTheme } from '@/core/theme';
+import { useLocaleS } from '@/l10n/use-s';
 import { ListingType, OfferLevel } from '@/models/enums';
 import type { LocalFile } from '@/platform/storage';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { AvailabilityEditor } from '@/widgets/availability-editor';
-import { ProtectionBanner } from '@/widgets/banners';
+import { NoticeBanner, ProtectionBanner } from '@/widgets/banners';
+import { BusyButton } from '@/widgets/busy-button';
 import { CityPickerField } from '@/widgets/city-picker-field';
 import { FilterDropdown } from '@/widgets/filter-dropdown';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -43,7 +43,7 @@ const conditionItems = itemConditions.map((c) => ({ value: c, label: c }));
 
 /** The form that posts a listing, or proposes a job to one trusted contact. */
 export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps) {
-  const s = S.fromRef();
+  const s = useLocaleS();
   const theme = useAppTheme();
   const store = useStore();
   // The city chosen on the home screen, read once as the form opens; the zone starts as that name.
@@ -79,7 +79,6 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
       category: AppConstants.casualHelpCategories.includes(v.category) ? v.category : 'Aiuto generico',
     }));
 
-  const button = theme.app.components.elevatedButton;
   const errors = actions.errors;
 
   return (
@@ -91,20 +90,15 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {proposalName !== undefined ? (
-            <View
-              style={[
-                styles.notice,
-                {
-                  backgroundColor: withAlpha(AppColors.green, 0.1),
-                  borderColor: withAlpha(AppColors.green, 0.35),
-                },
-              ]}
+            <NoticeBanner
+              icon="handshake"
+              iconSize={20}
+              color={AppColors.emerald}
+              tint={{ color: AppColors.green, background: 0.1, border: 0.35 }}
+              style={styles.notice}
             >
-              <MaterialIcons name="handshake" size={20} color={AppColors.emerald} />
-              <Text style={[styles.noticeText, theme.app.typeface.medium, { color: AppColors.emerald }]}>
-                {s.proposalForUser(proposalName)}
-              </Text>
-            </View>
+              {s.proposalForUser(proposalName)}
+            </NoticeBanner>
           ) : null}
           <ProtectionBanner />
 
@@ -272,24 +266,13 @@ export function CreateJobScreen({ forUserId, forUserName }: CreateJobScreenProps
             onValueChange={(urgent) => set({ urgent })}
           />
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.publish}
-            accessibilityState={{ disabled: actions.submitting, busy: actions.submitting }}
-            disabled={actions.submitting}
+          <BusyButton
+            label={s.publish}
+            busy={actions.submitting}
             onPress={() => void actions.submit()}
-            style={[
-              styles.publish,
-              button.style,
-              { backgroundColor: actions.submitting ? button.disabledButtonColor : button.buttonColor },
-            ]}
-          >
-            {actions.submitting ? (
-              <ActivityIndicator size="small" color={AppColors.white} testID="create-job-busy" />
-            ) : (
-              <Text style={[styles.publishLabel, button.label]}>{s.publish}</Text>
-            )}
-          </Pressable>
+            spinnerTestID="create-job-busy"
+            style={styles.publish}
+          />
         </View>
       </ScrollView>
     </View>
@@ -301,23 +284,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   scroll: { flexGrow: 1, padding: 16, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640, gap: 4 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 8,
-  },
-  noticeText: { flex: 1, fontSize: 13, lineHeight: 18 },
+  notice: { marginBottom: 8 },
   typeRow: { flexDirection: 'row', gap: 8 },
   dropdownRow: { flexDirection: 'row', marginTop: 12 },
   levels: { gap: 8, marginTop: 4 },
   gap: { height: 8 },
   note: { fontSize: 12, marginVertical: 8 },
   chips: { marginBottom: 10 },
-  publish: { marginTop: 16, marginBottom: 24, height: 52, alignItems: 'center', justifyContent: 'center' },
-  publishLabel: { fontSize: 16 },
+  publish: { marginTop: 16, marginBottom: 24 },
 });

@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
+import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import type { ListingType } from '@/models/enums';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { PriceAdvisor, type PriceRecommendation } from '@/utils/price-advice';
 import { useIsMounted } from '@/utils/use-mounted';
+import { NoticeBanner } from '@/widgets/banners';
 
 export interface MarketPriceBannerProps {
   category: string;
@@ -52,13 +52,11 @@ export function MarketPriceBanner({ category, city, listingType, professional }:
   }, [category, city, listingType, professional, firestore, isMounted]);
 
   return (
-    <View
-      style={[
-        styles.box,
-        { backgroundColor: withAlpha(AppColors.green, 0.1), borderColor: withAlpha(AppColors.green, 0.3) },
-      ]}
+    <NoticeBanner
+      icon="lightbulb-outline"
+      color={AppColors.emerald}
+      tint={{ color: AppColors.green, background: 0.1, border: 0.3 }}
     >
-      <MaterialIcons name="lightbulb-outline" size={22} color={AppColors.emerald} />
       <View style={styles.texts}>
         <Text style={[styles.heading, theme.app.typeface.semiBold, { color: AppColors.emerald }]}>
           {s.recommendedBudget}
@@ -67,20 +65,11 @@ export function MarketPriceBanner({ category, city, listingType, professional }:
           {rec.shortLabel()}
         </Text>
       </View>
-    </View>
+    </NoticeBanner>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
   texts: { flex: 1 },
   heading: { fontSize: 13 },
   range: { fontSize: 14, marginTop: 2 },

@@ -1,10 +1,9 @@
 import { useStore } from 'jotai';
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import type { UserModel } from '@/models/user-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { linksProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider, paymentServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -78,7 +77,7 @@ export function useCreditsActions(): {
     [],
   );
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
 
   const withdraw = useCallback(async () => {
     if (busyRef.current) return;

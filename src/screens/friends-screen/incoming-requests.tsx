@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
@@ -8,6 +8,7 @@ import type { FriendRequestModel } from '@/models/friend-request-model';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { useStream } from '@/utils/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
+import { AcceptRejectButtons } from '@/widgets/accept-reject-buttons';
 
 /** Pending requests addressed to the user, live, newest first. */
 export function IncomingRequests({ uid }: { uid: string }) {
@@ -28,8 +29,6 @@ export function IncomingRequests({ uid }: { uid: string }) {
     return <EmptyState icon="mail" title={s.noRequests} subtitle={s.noRequestsBody} />;
   }
 
-  const elevated = theme.app.components.elevatedButton;
-  const outlined = theme.app.components.outlinedButton;
   // A handled request leaves through the live query; a failed one just stays.
   const ignoreFailure = () => {};
   const renderItem = ({ item }: { item: FriendRequestModel }) => (
@@ -38,26 +37,11 @@ export function IncomingRequests({ uid }: { uid: string }) {
       <Text style={[styles.small, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
         {s.completedJobTogether}
       </Text>
-      <View style={styles.row}>
-        <Button
-          mode="outlined"
-          onPress={() => social.rejectFriendRequest(item.id).catch(ignoreFailure)}
-          textColor={outlined.textColor}
-          style={[styles.half, outlined.style]}
-        >
-          {s.reject}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => social.acceptFriendRequest(item).catch(ignoreFailure)}
-          buttonColor={elevated.buttonColor}
-          textColor={elevated.textColor}
-          labelStyle={elevated.label}
-          style={[styles.half, elevated.style]}
-        >
-          {s.accept}
-        </Button>
-      </View>
+      <AcceptRejectButtons
+        onReject={() => social.rejectFriendRequest(item.id).catch(ignoreFailure)}
+        onAccept={() => social.acceptFriendRequest(item).catch(ignoreFailure)}
+        style={styles.row}
+      />
     </View>
   );
   return (
@@ -76,6 +60,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 10, gap: 6 },
   title: { fontSize: 15 },
   small: { fontSize: 12 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  half: { flex: 1 },
+  row: { marginTop: 6 },
 });

@@ -5,17 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
-import { errorText } from '@/l10n/s-base';
+import { useCurrentTexts, useLocaleS } from '@/l10n/use-s';
 import { FriendRequestStatus } from '@/models/enums';
 import type { FriendRequestModel } from '@/models/friend-request-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
+import { AcceptRejectButtons } from '@/widgets/accept-reject-buttons';
+import { useBusyAction } from '@/widgets/use-busy-action';
 
 import { proposalLink } from './proposal-link';
 
@@ -43,7 +42,8 @@ export function TrustedContactActions({ otherUserId, otherUserName }: TrustedCon
   const me = useAtomValue(currentProfileProvider);
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
+  const texts = useCurrentTexts();
   const [relationship, setRelationship] = useState<Relationship>(unknown);
 
   // Throws, so each caller decides whether a failure is reported; null when there is nobody to relate.
@@ -80,41 +80,30 @@ export function TrustedContactActions({ otherUserId, otherUserName }: TrustedCon
   }, [myId, fetchRelationship, apply]);
 
   const runAction = useCallback(
-    async (action: () => Promise<void>) => {
-      setBusy(true);
-      try {
+    (action: () => Promise<void>) =>
+      run(async () => {
         await action();
         await load();
-      } catch (error) {
-        if (isMounted()) snackbar(errorText(error), 'error');
-      } finally {
-        if (isMounted()) setBusy(false);
-      }
-    },
-    [load, isMounted, snackbar],
+      }),
+    [load, run],
   );
 
+  // The service's refusal is already worded for the user.
   const sendRequest = useCallback(async () => {
     const profile = store.get(currentProfileProvider);
     if (profile === null) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       await store.get(socialServiceProvider).sendFriendRequest({
         fromUserId: profile.id,
         fromUserName: profile.fullName(),
         toUserId: otherUserId,
       });
       if (isMounted()) {
-        snackbar(new S(store.get(localeProvider)).trustedRequestSent);
+        snackbar(texts().trustedRequestSent);
         await load();
       }
-    } catch (error) {
-      // The service's refusal is already worded for the user.
-      if (isMounted()) snackbar(errorText(error), 'error');
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
-  }, [store, otherUserId, isMounted, snackbar, load]);
+    });
+  }, [store, otherUserId, isMounted, snackbar, load, run, texts]);
 
   if (me === null || me.id === otherUserId) return <View />;
 
@@ -151,32 +140,15 @@ export function TrustedContactActions({ otherUserId, otherUserName }: TrustedCon
     return (
       <View style={styles.box}>
         <Text style={[styles.centred, theme.app.text.body]}>{s.wantsToAddYou(otherUserName)}</Text>
-        <View style={styles.row}>
-          <Button
-            mode="outlined"
-            disabled={busy}
-            onPress={() =>
-              void runAction(() => store.get(socialServiceProvider).rejectFriendRequest(incoming.id))
-            }
-            textColor={outlined.textColor}
-            style={[styles.half, outlined.style]}
-          >
-            {s.reject}
-          </Button>
-          <Button
-            mode="contained"
-            disabled={busy}
-            onPress={() =>
-              void runAction(() => store.get(socialServiceProvider).acceptFriendRequest(incoming))
-            }
-            buttonColor={elevated.buttonColor}
-            textColor={elevated.textColor}
-            labelStyle={elevated.label}
-            style={[styles.half, elevated.style]}
-          >
-            {s.accept}
-          </Button>
-        </View>
+        <AcceptRejectButtons
+          disabled={busy}
+          onReject={() =>
+            void runAction(() => store.get(socialServiceProvider).rejectFriendRequest(incoming.id))
+          }
+          onAccept={() =>
+            void runAction(() => store.get(socialServiceProvider).acceptFriendRequest(incoming))
+          }
+        />
       </View>
     );
   }
@@ -227,6 +199,4 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   small: { fontSize: 12 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });

@@ -13,12 +13,12 @@ import { currentProfileProvider, signedInUidProvider } from '@/providers/state-p
 import type { RouteHref } from '@/router/navigator';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
+import { TabBar } from '@/widgets/tab-bar';
 
 import type { SortKey } from './feed-pipeline';
 import { FilterBar } from './filter-bar';
 import { HomeCitySheet } from './home-city-sheet';
 import { HomeJobListTab } from './home-job-list-tab';
-import { HomeTabBar } from './home-tab-bar';
 import { useFollowProfileCity, useHomeActions } from './use-home-actions';
 import { WelcomeBanner } from './welcome-banner';
 
@@ -97,7 +97,7 @@ export function HomeScreen() {
         {profile ? (
           <WelcomeBanner user={profile} city={city} onChangeCity={changeCity} onCreateJob={createJob} />
         ) : null}
-        <HomeTabBar
+        <TabBar
           labels={[s.lookingForHelp, s.offeringService, s.sales]}
           index={tabIndex}
           onSelect={selectTab}

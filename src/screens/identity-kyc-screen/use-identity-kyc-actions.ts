@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { S } from '@/l10n/s';
-import { localeProvider } from '@/providers/locale-provider';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { storageServiceProvider, verificationServiceProvider } from '@/providers/service-providers';
@@ -36,7 +35,7 @@ export function useIdentityKycActions(isMounted: () => boolean): IdentityKycActi
   const [selfieUrl, setSelfieUrl] = useState<string | null>(null);
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
   const now = useCallback(() => store.get(clockProvider)?.now() ?? Date.now(), [store]);
 
   const pickAndUpload = useCallback(

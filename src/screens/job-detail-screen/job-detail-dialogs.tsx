@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
@@ -10,6 +10,7 @@ import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
 import { PickerRow } from '@/widgets/sheet-parts';
 
 import type { Question } from './use-question';
+import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 /** A dispute needs at least this many characters after trimming. */
 export const MIN_DISPUTE_REASON = 15;
@@ -56,7 +57,6 @@ export function AskDialog({ title, body, confirmLabel, onAnswer }: AskDialogProp
 export function DisputeDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
   const s = useS();
   const theme = useAppTheme();
-  const input = theme.app.components.input;
   const filled = theme.app.components.elevatedButton;
   const [text, setText] = useState('');
   // The note turns red once a send was refused, so the user sees why nothing happened.
@@ -71,8 +71,7 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
       <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
         <Dialog.Title style={theme.app.text.headline}>{s.openDisputeBtn}</Dialog.Title>
         <Dialog.Content>
-          <TextInput
-            mode="outlined"
+          <ThemedTextInput
             label={s.describeProblem}
             accessibilityLabel={s.describeProblem}
             testID="dispute-reason"
@@ -80,11 +79,7 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
             onChangeText={setText}
             multiline
             numberOfLines={4}
-            outlineColor={input.outlineColor}
-            activeOutlineColor={input.activeOutlineColor}
-            outlineStyle={input.outlineStyle}
-            contentStyle={theme.app.typeface.regular}
-            style={[styles.disputeField, { backgroundColor: input.backgroundColor }]}
+            style={styles.disputeField}
           />
           <HelperText type={refused ? 'error' : 'info'} visible testID="dispute-helper">
             {s.minCharsHelper()}
@@ -112,7 +107,6 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
 export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
   const s = useS();
   const theme = useAppTheme();
-  const input = theme.app.components.input;
   const [reason, setReason] = useState('');
   return (
     <Portal>
@@ -120,8 +114,7 @@ export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefi
         <Dialog.Title style={theme.app.text.headline}>{s.cancelJobQuestion}</Dialog.Title>
         <Dialog.Content>
           <Text style={[styles.body, theme.app.text.body]}>{s.otherPartyNotifiedRefund}</Text>
-          <TextInput
-            mode="outlined"
+          <ThemedTextInput
             label={s.reasonOptional}
             accessibilityLabel={s.reasonOptional}
             testID="cancel-reason"
@@ -129,11 +122,7 @@ export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefi
             onChangeText={setReason}
             multiline
             numberOfLines={2}
-            outlineColor={input.outlineColor}
-            activeOutlineColor={input.activeOutlineColor}
-            outlineStyle={input.outlineStyle}
-            contentStyle={theme.app.typeface.regular}
-            style={[styles.cancelField, { backgroundColor: input.backgroundColor }]}
+            style={styles.cancelField}
           />
         </Dialog.Content>
         <Dialog.Actions>

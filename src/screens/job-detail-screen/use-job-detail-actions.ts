@@ -1,13 +1,12 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import { ListingType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { UserModel } from '@/models/user-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { linksProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import {
@@ -82,7 +81,7 @@ export function useJobDetailActions(): JobDetailActions {
   const store = useStore();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
   const { pending: asking, ask } = useQuestion<AskParams, boolean>(false);
   const { pending: disputing, ask: askDispute } = useQuestion<null, string | undefined>(undefined);
   const { pending: cancelling, ask: askCancel } = useQuestion<null, string | undefined>(undefined);

@@ -1,11 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { PaymentSdkError } from '@/platform/payments';
-import { localeProvider } from '@/providers/locale-provider';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import {
@@ -75,7 +74,7 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
   const busy = useRef(false);
   const sheetCompleted = useRef(false);
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
 
   const syncHeld = useCallback(
     async (paymentIntentId: string) => {

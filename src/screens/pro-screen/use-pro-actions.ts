@@ -1,16 +1,16 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { PaymentSdkError } from '@/platform/payments';
-import { localeProvider } from '@/providers/locale-provider';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
+import { useBusyAction } from '@/widgets/use-busy-action';
 
 export const PRO_CREDITS = 30;
 
@@ -26,26 +26,9 @@ export function useProActions(): {
   const store = useStore();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const [busy, setBusy] = useState(false);
-  // Guards a second press that lands before the disabled buttons are drawn.
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyAction({ exclusive: true });
 
-  const run = useCallback(
-    async (action: () => Promise<void>) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      try {
-        await action();
-      } finally {
-        busyRef.current = false;
-        if (isMounted()) setBusy(false);
-      }
-    },
-    [isMounted],
-  );
-
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
 
   const activateProCredits = useCallback(async () => {
     const profile = store.get(currentProfileProvider);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
 import type { UserModel } from '@/models/user-model';
 import { RatingDisplay } from '@/widgets/rating-display';
 import { UserAvatar } from '@/widgets/user-avatar';
@@ -17,7 +17,7 @@ export interface ProfileHeaderProps {
 
 /** The public face: photo, names, e-mail, the two verification chips and the rating. */
 export function ProfileHeader({ profile, busy, onChangePhoto, onVerify }: ProfileHeaderProps) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const publicName = profile.publicName();
   return (
@@ -59,7 +59,7 @@ export function ProfileHeader({ profile, busy, onChangePhoto, onVerify }: Profil
 
 /** Green and inert once verified; amber and tappable until then. */
 function VerifyChip({ label, verified, onTap }: { label: string; verified: boolean; onTap: () => void }) {
-  const s = S.of();
+  const s = useS();
   const theme = useAppTheme();
   const colour = verified ? AppColors.emerald : AppColors.amberDark;
   const tint = verified ? AppColors.emerald : AppColors.amber;

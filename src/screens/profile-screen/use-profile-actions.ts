@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { S } from '@/l10n/s';
-import { localeNotifierProvider, localeProvider } from '@/providers/locale-provider';
+import { useCurrentTexts } from '@/l10n/use-s';
+import { localeNotifierProvider } from '@/providers/locale-provider';
 import { linksProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { deleteAccountAndSignOut, signOutOfDevice } from '@/providers/sign-out';
@@ -102,7 +102,7 @@ export function useProfileActions(): ProfileActions {
   const askLanguage = language.ask;
   const askDeletion = deletion.ask;
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
 
   const changeAvailability = useCallback(
     async (uid: string, value: boolean) => {

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { useReviewActions } from './use-review-actions';
+import { ThemedTextInput } from '@/widgets/themed-text-input';
+import { BusyButton } from '@/widgets/busy-button';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -15,8 +17,6 @@ export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string
   const s = useLocaleS();
   const theme = useAppTheme();
   const actions = useReviewActions(id, bookingId);
-  const input = theme.app.components.input;
-  const button = theme.app.components.elevatedButton;
   const disabled = actions.submitting || !actions.profileReady;
 
   return (
@@ -45,40 +45,23 @@ export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string
             );
           })}
         </View>
-        <TextInput
-          mode="outlined"
+        <ThemedTextInput
           label={s.commentOptional}
           accessibilityLabel={s.commentOptional}
           placeholder={s.describeExperience}
-          placeholderTextColor={input.placeholderTextColor}
           value={actions.comment}
           onChangeText={actions.setComment}
           multiline
           numberOfLines={4}
-          outlineColor={input.outlineColor}
-          activeOutlineColor={input.activeOutlineColor}
-          outlineStyle={input.outlineStyle}
-          style={[styles.comment, { backgroundColor: input.backgroundColor }]}
-          contentStyle={theme.app.typeface.regular}
+          style={styles.comment}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.sendReview}
-          accessibilityState={{ disabled, busy: actions.submitting }}
+        <BusyButton
+          label={s.sendReview}
+          busy={actions.submitting}
           disabled={disabled}
           onPress={actions.submit}
-          style={[
-            styles.send,
-            button.style,
-            { backgroundColor: disabled ? button.disabledButtonColor : button.buttonColor },
-          ]}
-        >
-          {actions.submitting ? (
-            <ActivityIndicator size="small" color={AppColors.white} testID="review-busy" />
-          ) : (
-            <Text style={[styles.sendLabel, button.label]}>{s.sendReview}</Text>
-          )}
-        </Pressable>
+          spinnerTestID="review-busy"
+        />
       </ScrollView>
     </View>
   );
@@ -91,6 +74,4 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   // Four lines high; longer comments scroll inside the field.
   comment: { minHeight: 112, maxHeight: 112 },
-  send: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  sendLabel: { fontSize: 16 },
 });

@@ -14,6 +14,7 @@ import { AppLogo } from '@/widgets/logos';
 
 import { StepHeader, StepIndicator } from './step-parts';
 import { useVerificationActions, type VerificationFields } from './use-verification-actions';
+import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 const codeLength = 6;
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, codeLength);
@@ -30,7 +31,6 @@ export function VerificationScreen() {
   const set = (field: keyof VerificationFields, text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
   const textButton = theme.app.components.textButton;
-  const input = theme.app.components.input;
 
   const emailStep = (
     <View>
@@ -70,8 +70,7 @@ export function VerificationScreen() {
   const phoneStep = (
     <View>
       <StepHeader icon="sms" title={s.verifyPhone} subtitle={s.phoneSmsHint} />
-      <TextInput
-        mode="outlined"
+      <ThemedTextInput
         label={s.mobileNumber}
         accessibilityLabel={s.mobileNumber}
         placeholder="333 1234567"
@@ -80,11 +79,7 @@ export function VerificationScreen() {
         keyboardType="phone-pad"
         autoCorrect={false}
         left={<TextInput.Affix text="+39 " />}
-        outlineColor={input.outlineColor}
-        activeOutlineColor={input.activeOutlineColor}
-        outlineStyle={input.outlineStyle}
-        style={[styles.phone, { backgroundColor: input.backgroundColor }]}
-        contentStyle={theme.app.typeface.regular}
+        style={styles.phone}
       />
       <Button
         mode="outlined"
@@ -157,10 +152,8 @@ interface CodeInputProps {
 /** A six-digit code in large spaced digits, centred. */
 function CodeInput({ value, onChangeText, label, placeholder }: CodeInputProps) {
   const theme = useAppTheme();
-  const input = theme.app.components.input;
   return (
-    <TextInput
-      mode="outlined"
+    <ThemedTextInput
       label={label}
       accessibilityLabel={label ?? placeholder}
       placeholder={placeholder}
@@ -169,10 +162,7 @@ function CodeInput({ value, onChangeText, label, placeholder }: CodeInputProps) 
       keyboardType="number-pad"
       maxLength={codeLength}
       autoCorrect={false}
-      outlineColor={input.outlineColor}
-      activeOutlineColor={input.activeOutlineColor}
-      outlineStyle={input.outlineStyle}
-      style={[styles.code, { backgroundColor: input.backgroundColor }]}
+      style={styles.code}
       contentStyle={[styles.codeText, theme.app.typeface.bold]}
     />
   );

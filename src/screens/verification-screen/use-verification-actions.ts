@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import type { PhoneCredential } from '@/platform/auth';
-import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { verificationServiceProvider } from '@/providers/service-providers';
 import { signOutOfDevice } from '@/providers/sign-out';
@@ -60,7 +59,7 @@ export function useVerificationActions(
   const [phone, setPhone] = useState<string | null>(null);
   const [serverMode, setServerMode] = useState(false);
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
   const fail = useCallback(
     (caught: unknown) => {
       if (!isMounted()) return;

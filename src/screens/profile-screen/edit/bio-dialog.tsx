@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import { FormDialog } from '@/widgets/form-dialog';
+import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 export const BIO_MAX_LENGTH = 280;
 const VISIBLE_LINES = 4;
@@ -21,7 +22,6 @@ export function BioDialog({ initialBio, onClose }: BioDialogProps) {
   const s = useS();
   const theme = useAppTheme();
   const [text, setText] = useState(initialBio);
-  const input = theme.app.components.input;
   return (
     <FormDialog
       title={s.introduceYourself}
@@ -29,19 +29,13 @@ export function BioDialog({ initialBio, onClose }: BioDialogProps) {
       onAction={() => onClose(text.trim())}
       onCancel={() => onClose(undefined)}
     >
-      <TextInput
-        mode="outlined"
+      <ThemedTextInput
         multiline
         value={text}
         onChangeText={setText}
         placeholder={s.bioHint}
         accessibilityLabel={s.introduceYourself}
         maxLength={BIO_MAX_LENGTH}
-        outlineColor={input.outlineColor}
-        activeOutlineColor={input.activeOutlineColor}
-        outlineStyle={input.outlineStyle}
-        placeholderTextColor={input.placeholderTextColor}
-        style={{ backgroundColor: input.backgroundColor }}
         contentStyle={[theme.app.typeface.regular, styles.content]}
       />
       <Text style={[styles.counter, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>

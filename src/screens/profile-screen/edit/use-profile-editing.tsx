@@ -3,8 +3,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { ItalianCities } from '@/core/italian-cities';
 import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import type { LocalFile } from '@/platform/storage';
-import { localeProvider } from '@/providers/locale-provider';
 import { linksProvider, requireFacility } from '@/providers/facility-providers';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
@@ -86,7 +86,7 @@ export function useProfileEditing(): ProfileEditing {
     which.resolve(result);
   };
 
-  const texts = useCallback(() => new S(store.get(localeProvider)), [store]);
+  const texts = useCurrentTexts();
   const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
   const storage = useCallback(() => store.get(storageServiceProvider), [store]);
 

@@ -3,14 +3,14 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 
-export interface HomeTabBarProps {
+export interface TabBarProps {
   labels: readonly string[];
   index: number;
   onSelect: (index: number) => void;
 }
 
-/** The only way to switch the feed's tabs: the pages do not follow swipes. */
-export function HomeTabBar({ labels, index, onSelect }: HomeTabBarProps) {
+/** The only way to switch a page's tabs: the pages do not follow swipes. */
+export function TabBar({ labels, index, onSelect }: TabBarProps) {
   const theme = useAppTheme();
   const tab = theme.app.components.tabBar;
   return (

@@ -1,0 +1,51 @@
+import type { ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+
+export type ThemedTextInputProps = ComponentProps<typeof TextInput>;
+
+/**
+ * The app's outlined text field: the theme's outline colours, corner, field colour, placeholder colour
+ * and typeface. A prop passed in wins; a style is laid under the field colour.
+ */
+export function ThemedTextInput({ style, ...props }: ThemedTextInputProps) {
+  const theme = useAppTheme();
+  const input = theme.app.components.input;
+  return (
+    <TextInput
+      mode="outlined"
+      outlineColor={input.outlineColor}
+      activeOutlineColor={input.activeOutlineColor}
+      outlineStyle={input.outlineStyle}
+      placeholderTextColor={input.placeholderTextColor}
+      contentStyle={theme.app.typeface.regular}
+      {...props}
+      style={[style, { backgroundColor: input.backgroundColor }]}
+    />
+  );
+}
+
+export interface ThemedTextFieldProps extends Omit<ThemedTextInputProps, 'error'> {
+  label: string;
+  /** The validator's message of the last submit; shown instead of the help line. */
+  error?: string;
+  helper?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+}
+
+/** A themed field, labelled for screen readers too, with its message or help line below it. */
+export function ThemedTextField({ label, error, helper, boxStyle, ...input }: ThemedTextFieldProps) {
+  const line = error ?? helper;
+  return (
+    <View style={boxStyle}>
+      <ThemedTextInput label={label} accessibilityLabel={label} error={error !== undefined} {...input} />
+      {line !== undefined ? (
+        <HelperText type={error !== undefined ? 'error' : 'info'} visible padding="normal">
+          {line}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
