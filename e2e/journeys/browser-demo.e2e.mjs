@@ -262,3 +262,54 @@ journey(
     if ((await title.inputValue()).length !== 80) throw new Error('a title takes more than 80 characters');
   },
 );
+
+// The first bytes of a PDF are enough for the browser to take it as one.
+const CV = Buffer.from('%PDF-1.4\n% Curriculum di Marta\n', 'utf8');
+
+journey(
+  'browser: the profile photo and the CV are really kept, also after a reload',
+  async ({ page, context, url, seed, shot }) => {
+    const marta = person('marta', 'Marta', 'Esposito', 'marta@example.com');
+    await seed({
+      accounts: [marta.account],
+      documents: { 'users/marta': marta.profile },
+      signedInAs: 'marta',
+    });
+    await page.goto(`${url}profile`);
+    await onPath(page, '/profile');
+
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('Tocca la foto per cambiarla', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'marta.png', mimeType: 'image/png', buffer: RED_PHOTO });
+    chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Carica CV' }).click();
+    await (await chooser).setFiles({ name: 'cv-marta.pdf', mimeType: 'application/pdf', buffer: CV });
+    await page.getByText('cv-marta.pdf', { exact: true }).waitFor();
+
+    const avatarShown = () =>
+      page.waitForFunction(() =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.includes('/local-files/users%2F') && img.complete && img.naturalWidth > 0,
+        ),
+      );
+    await avatarShown();
+    await page.reload();
+    await onPath(page, '/profile');
+    await avatarShown();
+    await page.getByText('cv-marta.pdf', { exact: true }).waitFor();
+    await shot('profile-after-reload');
+
+    // The CV opens in a new tab, served with its own bytes.
+    const opened = context.waitForEvent('page');
+    await page.getByLabel('Apri', { exact: true }).click();
+    const tab = await opened;
+    await tab.waitForURL((u) => u.pathname.startsWith('/local-files/'));
+    await tab.waitForLoadState();
+    const kind = await tab.evaluate(() => document.contentType);
+    if (kind !== 'application/pdf') throw new Error(`the CV opens as ${kind}, not as a PDF`);
+    const bytes = await tab.evaluate(async () => [
+      ...new Uint8Array(await (await fetch(location.href)).arrayBuffer()),
+    ]);
+    if (Buffer.compare(Buffer.from(bytes), CV) !== 0) throw new Error('the CV opened is not the one picked');
+  },
+);
