@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
+import { Button, RadioButton, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -14,6 +14,7 @@ import { useIsMounted } from '@/utils/use-mounted';
 
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { useSnackbar } from './snackbar';
+import { ThemedTextInput } from './themed-text-input';
 
 /** What is reported: a user (no context), a listing, or a message with its chat as `contextId`. */
 export interface ReportTarget {
@@ -36,7 +37,6 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
   const [reason, setReason] = useState<ReportReason>(reportReasons[0] as ReportReason);
   const [details, setDetails] = useState('');
   const [sending, setSending] = useState(false);
-  const input = theme.app.components.input;
   const button = theme.app.components.elevatedButton;
 
   const send = async () => {
@@ -72,8 +72,7 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
             />
           ))}
         </RadioButton.Group>
-        <TextInput
-          mode="outlined"
+        <ThemedTextInput
           label={s.reportDetailsHint}
           accessibilityLabel={s.reportDetailsHint}
           testID="report-details"
@@ -82,11 +81,7 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
           disabled={sending}
           multiline
           numberOfLines={2}
-          outlineColor={input.outlineColor}
-          activeOutlineColor={input.activeOutlineColor}
-          outlineStyle={input.outlineStyle}
-          contentStyle={theme.app.typeface.regular}
-          style={[styles.details, { backgroundColor: input.backgroundColor }]}
+          style={styles.details}
         />
         <Button
           mode="contained"
