@@ -8,6 +8,7 @@ import { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 import { AvailabilitySlot } from '@/models/availability-slot';
 
+import { DialogRole, dialogTitleInRole } from './dialog-role';
 import { FilterDropdown, type FilterItem } from './filter-dropdown';
 
 const TimePickerModal = lazy(() => import('./time-picker-modal'));
@@ -123,47 +124,49 @@ function NewSlotDialog({ s, onClose }: NewSlotDialogProps) {
   return (
     <Portal>
       <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.title}>{s.newSlot}</Dialog.Title>
-        <Dialog.Content>
-          <View style={styles.dayRow}>
-            <FilterDropdown label={s.day} value={day} items={dayItems} onChanged={setDay} />
-          </View>
-          <TimeRow text={s.slotStart(localTimeText(start, language))} onPress={() => setPicking('start')} />
-          <TimeRow text={s.slotEnd(localTimeText(end, language))} onPress={() => setPicking('end')} />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-            {s.cancel}
-          </Button>
-          <Button
-            textColor={theme.app.components.textButton.textColor}
-            labelStyle={theme.app.components.textButton.label}
-            onPress={() => onClose(new AvailabilitySlot(day, fmt(start), fmt(end)))}
-          >
-            {s.add}
-          </Button>
-        </Dialog.Actions>
-        {/* Inside the dialog: a sibling of the modal dialog would be hidden from accessibility. */}
-        {picking ? (
-          <Suspense fallback={null}>
-            <TimePickerModal
-              visible
-              locale={language}
-              label={s.newSlot}
-              cancelLabel={s.cancel}
-              confirmLabel={s.confirm}
-              hours={picked.hours}
-              minutes={picked.minutes}
-              use24HourClock={!uses12HourClock(language)}
-              onDismiss={() => setPicking(null)}
-              onConfirm={(time) => {
-                if (picking === 'start') setStart(time);
-                else setEnd(time);
-                setPicking(null);
-              }}
-            />
-          </Suspense>
-        ) : null}
+        <DialogRole>
+          <Dialog.Title style={[theme.app.text.title, dialogTitleInRole]}>{s.newSlot}</Dialog.Title>
+          <Dialog.Content>
+            <View style={styles.dayRow}>
+              <FilterDropdown label={s.day} value={day} items={dayItems} onChanged={setDay} />
+            </View>
+            <TimeRow text={s.slotStart(localTimeText(start, language))} onPress={() => setPicking('start')} />
+            <TimeRow text={s.slotEnd(localTimeText(end, language))} onPress={() => setPicking('end')} />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+              {s.cancel}
+            </Button>
+            <Button
+              textColor={theme.app.components.textButton.textColor}
+              labelStyle={theme.app.components.textButton.label}
+              onPress={() => onClose(new AvailabilitySlot(day, fmt(start), fmt(end)))}
+            >
+              {s.add}
+            </Button>
+          </Dialog.Actions>
+          {/* Inside the dialog: a sibling of the modal dialog would be hidden from accessibility. */}
+          {picking ? (
+            <Suspense fallback={null}>
+              <TimePickerModal
+                visible
+                locale={language}
+                label={s.newSlot}
+                cancelLabel={s.cancel}
+                confirmLabel={s.confirm}
+                hours={picked.hours}
+                minutes={picked.minutes}
+                use24HourClock={!uses12HourClock(language)}
+                onDismiss={() => setPicking(null)}
+                onConfirm={(time) => {
+                  if (picking === 'start') setStart(time);
+                  else setEnd(time);
+                  setPicking(null);
+                }}
+              />
+            </Suspense>
+          ) : null}
+        </DialogRole>
       </Dialog>
     </Portal>
   );

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
+import { DialogRole, dialogTitleInRole } from '@/widgets/dialog-role';
 
 export interface WithdrawDialogProps {
   credits: number;
@@ -19,28 +20,32 @@ export function WithdrawDialog({ credits, estimate, onAnswer }: WithdrawDialogPr
   return (
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{s.confirmWithdrawal}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.body, theme.app.text.body]}>
-            {s.confirmWithdrawalAmount(credits, estimate)}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => onAnswer(false)}
-            textColor={textButton.textColor}
-            labelStyle={textButton.label}
-          >
-            {s.cancel}
-          </Button>
-          <Button
-            onPress={() => onAnswer(true)}
-            textColor={textButton.textColor}
-            labelStyle={textButton.label}
-          >
-            {s.confirm}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole>
+          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>
+            {s.confirmWithdrawal}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.body, theme.app.text.body]}>
+              {s.confirmWithdrawalAmount(credits, estimate)}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => onAnswer(false)}
+              textColor={textButton.textColor}
+              labelStyle={textButton.label}
+            >
+              {s.cancel}
+            </Button>
+            <Button
+              onPress={() => onAnswer(true)}
+              textColor={textButton.textColor}
+              labelStyle={textButton.label}
+            >
+              {s.confirm}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );

@@ -6,6 +6,7 @@ import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import type { JobModel } from '@/models/job-model';
+import { DialogRole, dialogTitleInRole } from '@/widgets/dialog-role';
 import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
 import { PickerRow } from '@/widgets/sheet-parts';
 
@@ -31,23 +32,25 @@ export function AskDialog({ title, body, confirmLabel, onAnswer }: AskDialogProp
   return (
     <Portal>
       <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onAnswer(false)}>
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={filled.buttonColor}
-            textColor={filled.textColor}
-            onPress={() => onAnswer(true)}
-          >
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole>
+          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{title}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onAnswer(false)}>
+              {s.cancel}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={filled.buttonColor}
+              textColor={filled.textColor}
+              onPress={() => onAnswer(true)}
+            >
+              {confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );
@@ -69,35 +72,37 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
   return (
     <Portal>
       <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{s.openDisputeBtn}</Dialog.Title>
-        <Dialog.Content>
-          <ThemedTextInput
-            label={s.describeProblem}
-            accessibilityLabel={s.describeProblem}
-            testID="dispute-reason"
-            value={text}
-            onChangeText={setText}
-            multiline
-            numberOfLines={4}
-            style={styles.disputeField}
-          />
-          <HelperText type={refused ? 'error' : 'info'} visible testID="dispute-helper">
-            {s.minCharsHelper()}
-          </HelperText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-            {s.cancel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={filled.buttonColor}
-            textColor={filled.textColor}
-            onPress={send}
-          >
-            {s.send}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole>
+          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{s.openDisputeBtn}</Dialog.Title>
+          <Dialog.Content>
+            <ThemedTextInput
+              label={s.describeProblem}
+              accessibilityLabel={s.describeProblem}
+              testID="dispute-reason"
+              value={text}
+              onChangeText={setText}
+              multiline
+              numberOfLines={4}
+              style={styles.disputeField}
+            />
+            <HelperText type={refused ? 'error' : 'info'} visible testID="dispute-helper">
+              {s.minCharsHelper()}
+            </HelperText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+              {s.cancel}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={filled.buttonColor}
+              textColor={filled.textColor}
+              onPress={send}
+            >
+              {s.send}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );
@@ -111,33 +116,37 @@ export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefi
   return (
     <Portal>
       <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{s.cancelJobQuestion}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.body, theme.app.text.body]}>{s.otherPartyNotifiedRefund}</Text>
-          <ThemedTextInput
-            label={s.reasonOptional}
-            accessibilityLabel={s.reasonOptional}
-            testID="cancel-reason"
-            value={reason}
-            onChangeText={setReason}
-            multiline
-            numberOfLines={2}
-            style={styles.cancelField}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-            {s.back}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={AppColors.red}
-            textColor={AppColors.white}
-            onPress={() => onClose(reason.trim())}
-          >
-            {s.cancelJobBtn}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole>
+          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>
+            {s.cancelJobQuestion}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.body, theme.app.text.body]}>{s.otherPartyNotifiedRefund}</Text>
+            <ThemedTextInput
+              label={s.reasonOptional}
+              accessibilityLabel={s.reasonOptional}
+              testID="cancel-reason"
+              value={reason}
+              onChangeText={setReason}
+              multiline
+              numberOfLines={2}
+              style={styles.cancelField}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
+              {s.back}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={AppColors.red}
+              textColor={AppColors.white}
+              onPress={() => onClose(reason.trim())}
+            >
+              {s.cancelJobBtn}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );

@@ -5,6 +5,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import { ConfirmDialog } from '@/widgets/confirm-dialog';
+import { DialogRole, dialogTitleInRole } from '@/widgets/dialog-role';
 
 import { languageNativeName, profileLanguages } from './use-profile-actions';
 
@@ -21,32 +22,34 @@ export function LanguageDialog({ current, onClose }: LanguageDialogProps) {
   return (
     <Portal>
       <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <Dialog.Title style={theme.app.text.headline}>{s.language}</Dialog.Title>
-        <Dialog.Content>
-          {profileLanguages.map((code) => {
-            const selected = code === current;
-            return (
-              <Pressable
-                key={code}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                onPress={() => onClose(code)}
-                style={styles.option}
-              >
-                {selected ? (
-                  <MaterialIcons
-                    testID={`language-check-${code}`}
-                    name="check"
-                    size={20}
-                    color={AppColors.emerald}
-                    style={styles.check}
-                  />
-                ) : null}
-                <Text style={[styles.optionText, theme.app.text.body]}>{languageNativeName(code)}</Text>
-              </Pressable>
-            );
-          })}
-        </Dialog.Content>
+        <DialogRole>
+          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{s.language}</Dialog.Title>
+          <Dialog.Content>
+            {profileLanguages.map((code) => {
+              const selected = code === current;
+              return (
+                <Pressable
+                  key={code}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => onClose(code)}
+                  style={styles.option}
+                >
+                  {selected ? (
+                    <MaterialIcons
+                      testID={`language-check-${code}`}
+                      name="check"
+                      size={20}
+                      color={AppColors.emerald}
+                      style={styles.check}
+                    />
+                  ) : null}
+                  <Text style={[styles.optionText, theme.app.text.body]}>{languageNativeName(code)}</Text>
+                </Pressable>
+              );
+            })}
+          </Dialog.Content>
+        </DialogRole>
       </Dialog>
     </Portal>
   );
