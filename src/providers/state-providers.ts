@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 
 import type { UserModel } from '@/models/user-model';
 import type { AuthUser } from '@/platform/auth';
@@ -42,3 +43,31 @@ export const signedInUidProvider = atom((get) => {
 
 /** The current profile (kept while it reloads), or null. */
 export const currentProfileProvider = atom((get) => valueOf(get(currentUserProvider)) ?? null);
+
+// The presence heartbeat rewrites the profile's status and last-seen time every 90 seconds. Pages
+// that show neither read the profile through these, so that the heartbeat re-renders none of them.
+const presenceFields: ReadonlySet<string> = new Set(['status', 'lastSeen']);
+
+function sameField(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => x === b[i]);
+  return Object.is(a, b);
+}
+
+/** Equal in every field but the presence. */
+export function sameApartFromPresence(a: UserModel | null, b: UserModel | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const left = a as unknown as Record<string, unknown>;
+  const right = b as unknown as Record<string, unknown>;
+  return Object.keys(left).every((key) => presenceFields.has(key) || sameField(left[key], right[key]));
+}
+
+/** The current profile, or null, kept as it was when only its presence changed. */
+export const profileWithoutPresenceProvider = selectAtom(
+  currentProfileProvider,
+  (p) => p,
+  sameApartFromPresence,
+);
+
+/** The current profile's id, or null. */
+export const currentProfileIdProvider = selectAtom(currentProfileProvider, (p) => p?.id ?? null);

@@ -9,7 +9,7 @@ import { useLocaleS } from '@/l10n/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider, hiddenUserIdsProvider } from '@/providers/state-providers';
+import { hiddenUserIdsProvider, profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -39,7 +39,7 @@ export function ChatListScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const user = useAtomValue(currentProfileProvider);
+  const user = useAtomValue(profileWithoutPresenceProvider);
   const firestore = useAtomValue(firestoreServiceProvider);
   const hidden = useAtomValue(hiddenUserIdsProvider);
   const uid = user?.id ?? null;

@@ -10,7 +10,7 @@ import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import { clipboardProvider } from '@/providers/facility-providers';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { AuthService } from '@/services/auth-service';
 import { useIsMounted } from '@/utils/use-mounted';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -26,7 +26,7 @@ export function InviteScreen() {
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
   const clipboard = useAtomValue(clipboardProvider);
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   const snack = useSnackbar();
   const isMounted = useIsMounted();
   // Set while a generated code is being stored, and kept after a failed store, so that one page

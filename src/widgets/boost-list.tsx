@@ -10,14 +10,14 @@ import type { JobModel } from '@/models/job-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 
 import { useBoostPurchaseDialog } from './boost-purchase-dialog';
 
 /** The user's own open listings, each with a way to feature it. */
 export function BoostJobsSection() {
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   if (profile === null) return null;
   return <OwnOpenListings uid={profile.id} />;
 }

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import type { FavoriteTargetType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 
 export interface FavoriteIconButtonProps {
@@ -16,7 +16,7 @@ export interface FavoriteIconButtonProps {
 
 /** The bookmark toggle of a listing or a user; nothing without a signed-in profile. */
 export function FavoriteIconButton({ targetType, targetId }: FavoriteIconButtonProps) {
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   if (!profile) return null;
   return <SignedInFavoriteButton uid={profile.id} targetType={targetType} targetId={targetId} />;
 }

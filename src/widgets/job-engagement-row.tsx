@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import { AppColors, useAppTheme } from '@/core/theme';
 import { ReactionType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -27,7 +27,7 @@ const sizes = (dense: boolean) => (dense ? { icon: 14, text: 11 } : { icon: 16, 
 
 /** Views, likes, hearts and favourites; a signed-in user can like or heart the listing. */
 export function JobEngagementRow(props: JobEngagementRowProps) {
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   return profile ? <ReactiveRow {...props} uid={profile.id} /> : <PlainCounters {...props} />;
 }
 

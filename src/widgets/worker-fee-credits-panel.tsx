@@ -10,7 +10,7 @@ import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { localeProvider } from '@/providers/locale-provider';
 import { paymentServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { formatEuroCents, PaymentCalculator } from '@/utils/fee-calculator';
 import { useIsMounted } from '@/utils/use-mounted';
 
@@ -30,7 +30,7 @@ export function WorkerFeeCreditsPanel({ job, booking }: WorkerFeeCreditsPanelPro
   const store = useStore();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const balance = useAtomValue(currentProfileProvider)?.credits ?? 0;
+  const balance = useAtomValue(profileWithoutPresenceProvider)?.credits ?? 0;
 
   // Taken once: the panel does not follow later changes of the job or the booking.
   const [initial] = useState(() => (booking ? booking.workerCreditsToUse : job.workerCreditsToUse));

@@ -8,7 +8,7 @@ import type { ChatModel } from '@/models/chat-model';
 import { ReportTargetType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { otherPartyOf } from '@/screens/chat-list-screen';
 import { useStream } from '@/utils/use-stream';
 import { UserModerationMenu } from '@/widgets/moderation-menu';
@@ -27,7 +27,7 @@ export function ChatScreen({ id }: { id: string }) {
   const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const user = useAtomValue(currentProfileProvider);
+  const user = useAtomValue(profileWithoutPresenceProvider);
   const firestore = useAtomValue(firestoreServiceProvider);
   const uid = user?.id ?? null;
 

@@ -7,7 +7,7 @@ import { ActivityIndicator, Appbar, Button, Portal, Text } from 'react-native-pa
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { SnackbarHost } from '@/widgets/snackbar';
 
 import { CreditsInfo } from './credits-info';
@@ -28,7 +28,7 @@ export function CreditsScreen({ onClose }: CreditsScreenProps) {
   const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   const { busy, withdraw, linkBank, dialog } = useCreditsActions();
   const appBar = theme.app.components.appBar;
   const close = onClose ?? (navigator.canPop() ? () => navigator.pop() : undefined);

@@ -8,7 +8,7 @@ import { useLocaleS } from '@/l10n/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { FavoriteModel } from '@/models/favorite-model';
 import { socialServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { EmptyState } from '@/widgets/empty-state';
@@ -18,7 +18,7 @@ import { FavoriteJobTile, FavoriteUserTile } from './favorite-tiles';
 /** The listings and users the signed-in user saved, newest first. */
 export function FavoritesScreen() {
   const theme = useAppTheme();
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   const background = { backgroundColor: theme.app.roles.pageBackground };
   if (profile === null) return <View style={[styles.screen, background]} />;
   return <SignedInFavorites uid={profile.id} />;

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { useLocaleS } from '@/l10n/use-s';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { TabbedPage } from '@/widgets/tabbed-page';
 
 import { FriendsList } from './friends-list';
@@ -13,7 +13,7 @@ export { TrustedContactActions, type TrustedContactActionsProps } from './truste
 /** The user's trusted contacts and the requests addressed to the user, in two tabs. */
 export function FriendsScreen() {
   const s = useLocaleS();
-  const user = useAtomValue(currentProfileProvider);
+  const user = useAtomValue(profileWithoutPresenceProvider);
   return (
     <TabbedPage
       title={s.trustedContacts}

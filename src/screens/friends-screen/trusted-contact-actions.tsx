@@ -10,7 +10,7 @@ import { FriendRequestStatus } from '@/models/enums';
 import type { FriendRequestModel } from '@/models/friend-request-model';
 import { routerProvider } from '@/providers/router-provider';
 import { socialServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { currentProfileProvider, profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 import { AcceptRejectButtons } from '@/widgets/accept-reject-buttons';
@@ -39,7 +39,7 @@ export function TrustedContactActions({ otherUserId, otherUserName }: TrustedCon
   const theme = useAppTheme();
   const store = useStore();
   const navigator = useAtomValue(routerProvider);
-  const me = useAtomValue(currentProfileProvider);
+  const me = useAtomValue(profileWithoutPresenceProvider);
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const { busy, run } = useBusyAction();

@@ -9,7 +9,7 @@ import { useLocaleS } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
-import { currentProfileProvider, signedInUidProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider, signedInUidProvider } from '@/providers/state-providers';
 import type { RouteHref } from '@/router/navigator';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
@@ -36,7 +36,7 @@ export function HomeScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   const uid = useAtomValue(signedInUidProvider);
   const city = useAtomValue(selectedCityProvider);
 

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
@@ -17,7 +17,7 @@ import { useIdentityKycActions } from './use-identity-kyc-actions';
 export function IdentityKycScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const status = useAtomValue(currentProfileProvider)?.identityStatus ?? 'none';
+  const status = useAtomValue(profileWithoutPresenceProvider)?.identityStatus ?? 'none';
   const actions = useIdentityKycActions(useIsMounted());
   const { busy } = actions;
   const button = theme.app.components.elevatedButton;

@@ -11,7 +11,7 @@ import type { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, socialServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 import { useBlockConfirmation } from '@/widgets/block-confirmation';
 import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
@@ -38,7 +38,7 @@ type MenuValue = 'report_job' | 'report_user' | 'block';
 export function JobDetailScreen({ id }: { id: string }) {
   const s = useLocaleS();
   const firestore = useAtomValue(firestoreServiceProvider);
-  const user = useAtomValue(currentProfileProvider);
+  const user = useAtomValue(profileWithoutPresenceProvider);
   const jobLive = useStream(id, () => firestore.jobStream(id));
 
   if (jobLive.state === 'waiting') return <Spinner />;

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { useLocaleS } from '@/l10n/use-s';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { TabbedPage } from '@/widgets/tabbed-page';
 
 import { MyJobsList } from './my-jobs-list';
@@ -9,7 +9,7 @@ import { MyJobsList } from './my-jobs-list';
 /** The user's own listings and the jobs they took part in, in two tabs. */
 export function MyJobsScreen() {
   const s = useLocaleS();
-  const user = useAtomValue(currentProfileProvider);
+  const user = useAtomValue(profileWithoutPresenceProvider);
   return (
     <TabbedPage
       title={s.myJobs}

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { currentProfileIdProvider } from '@/providers/state-providers';
 import { EmptyState } from '@/widgets/empty-state';
 import { NetworkImage } from '@/widgets/network-image';
 import { PageAppBar } from '@/widgets/page-app-bar';
@@ -23,7 +23,7 @@ export function NotificationsScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
-  const uid = useAtomValue(currentProfileProvider)?.id ?? null;
+  const uid = useAtomValue(currentProfileIdProvider);
   const { notifications, markRead, now } = useNotifications(uid);
 
   if (uid === null) return <View style={styles.screen} />;

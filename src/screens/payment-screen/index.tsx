@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { ProtectionBanner } from '@/widgets/banners';
 import { BusyButton } from '@/widgets/busy-button';
 import { CreditsSlider, CreditsSwitch } from '@/widgets/credits-choice';
@@ -27,7 +27,7 @@ export interface PaymentScreenProps {
 export function PaymentScreen({ id, bookingId }: PaymentScreenProps) {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const balance = useAtomValue(currentProfileProvider)?.credits ?? 0;
+  const balance = useAtomValue(profileWithoutPresenceProvider)?.credits ?? 0;
   const loaded = usePaymentLoad(id, bookingId);
   const { processing, processPayment } = usePaymentActions({ jobId: id, bookingId });
   const [useCredits, setUseCredits] = useState(false);

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import { clockProvider } from '@/providers/facility-providers';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { PlanHeader } from './plan-header';
@@ -23,7 +23,7 @@ export function formatProExpiry(millis: number): string {
 export function ProScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const profile = useAtomValue(currentProfileProvider);
+  const profile = useAtomValue(profileWithoutPresenceProvider);
   const clock = useAtomValue(clockProvider);
   const { busy, activateProCredits, activateProStripe } = useProActions();
 

@@ -7,7 +7,11 @@ import { ReviewModel } from '@/models/review-model';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { currentProfileProvider, signedInUidProvider } from '@/providers/state-providers';
+import {
+  currentProfileProvider,
+  profileWithoutPresenceProvider,
+  signedInUidProvider,
+} from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
@@ -39,7 +43,7 @@ export function useReviewActions(jobId: string, bookingId?: string): ReviewActio
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  const profileReady = useAtomValue(currentProfileProvider) !== null;
+  const profileReady = useAtomValue(profileWithoutPresenceProvider) !== null;
   // As of now, not as of the last render: a second press in the same frame must not send twice.
   const submittingRef = useRef(false);
   const partiesRef = useRef<Parties | null>(null);

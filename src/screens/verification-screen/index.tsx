@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
-import { currentProfileProvider } from '@/providers/state-providers';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { BusyButton } from '@/widgets/busy-button';
 import { useIsMounted } from '@/utils/use-mounted';
 import { AppLogo } from '@/widgets/logos';
@@ -25,7 +25,7 @@ export function VerificationScreen() {
   const theme = useAppTheme();
   const isMounted = useIsMounted();
   const insets = useContext(SafeAreaInsetsContext);
-  const email = useAtomValue(currentProfileProvider)?.email ?? '';
+  const email = useAtomValue(profileWithoutPresenceProvider)?.email ?? '';
   const [fields, setFields] = useState<VerificationFields>({ emailCode: '', phone: '', smsCode: '' });
   const actions = useVerificationActions(fields, isMounted);
   const set = (field: keyof VerificationFields, text: string) =>

@@ -10,8 +10,8 @@ import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import {
-  currentProfileProvider,
   hiddenUserIdsProvider,
+  profileWithoutPresenceProvider,
   signedInUidProvider,
 } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
@@ -30,7 +30,7 @@ export function WorkersScreen() {
   const firestore = useAtomValue(firestoreServiceProvider);
   const clock = useAtomValue(clockProvider);
   const city = useAtomValue(selectedCityProvider);
-  const me = useAtomValue(currentProfileProvider);
+  const me = useAtomValue(profileWithoutPresenceProvider);
   const hiddenUserIds = useAtomValue(hiddenUserIdsProvider);
   // The sign-in id is known before the profile arrives, so the user never flashes in the list.
   const uid = useAtomValue(signedInUidProvider);
