@@ -62,13 +62,8 @@ export interface ProfileEditing {
   dialogs: ReactNode;
 }
 
-/** The operations of the own profile that change its content; the live profile shows the results. */
-export function useProfileEditing(): ProfileEditing {
-  const store = useStore();
-  const isMounted = useIsMounted();
-  const snackbar = useSnackbar();
-  const { showSearchableMultiPicker, sheets } = usePickerSheets();
-  const [busy, setBusy] = useState(false);
+/** The open bio or city dialog, and how a handler opens one and waits for its answer. */
+function useEditDialogs(): { openDialog: (next: OpenDialog) => void; dialog: ReactNode } {
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const dialogRef = useRef<OpenDialog | null>(null);
 
@@ -86,6 +81,24 @@ export function useProfileEditing(): ProfileEditing {
     which.resolve(result);
   };
 
+  let open: ReactNode = null;
+  if (dialog?.kind === 'bio') {
+    const which = dialog;
+    open = <BioDialog initialBio={which.bio} onClose={(r) => closeDialog(which, r)} />;
+  } else if (dialog?.kind === 'city') {
+    const which = dialog;
+    open = <ChangeCityDialog city={which.city} onClose={(r) => closeDialog(which, r)} />;
+  }
+
+  return { openDialog, dialog: open };
+}
+
+/** The photo, the CV and the portfolio: picked, uploaded under the busy flag, removed. */
+function useFileEditing() {
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const [busy, setBusy] = useState(false);
+  const store = useStore();
   const texts = useCurrentTexts();
   const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
   const storage = useCallback(() => store.get(storageServiceProvider), [store]);
@@ -125,21 +138,6 @@ export function useProfileEditing(): ProfileEditing {
       );
     },
     [firestore, isMounted, runUpload, snackbar, storage, texts],
-  );
-
-  const editBio = useCallback(
-    async (uid: string, currentBio: string | undefined) => {
-      const bio = await new Promise<string | undefined>((resolve) =>
-        openDialog({ kind: 'bio', bio: currentBio ?? '', resolve }),
-      );
-      if (bio === undefined) return;
-      try {
-        await firestore().updateUser(uid, { bio });
-      } catch {
-        // The screen keeps showing the stored bio.
-      }
-    },
-    [firestore, openDialog],
   );
 
   const uploadCv = useCallback(
@@ -222,6 +220,33 @@ export function useProfileEditing(): ProfileEditing {
     [firestore, storage],
   );
 
+  return { busy, changeProfilePhoto, uploadCv, openCv, removeCv, addPortfolioPhoto, removePortfolioPhoto };
+}
+
+/** The bio, the city and the skills, each through its dialog or sheet. */
+function useDetailsEditing(
+  openDialog: (next: OpenDialog) => void,
+  showSearchableMultiPicker: ReturnType<typeof usePickerSheets>['showSearchableMultiPicker'],
+) {
+  const store = useStore();
+  const texts = useCurrentTexts();
+  const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
+
+  const editBio = useCallback(
+    async (uid: string, currentBio: string | undefined) => {
+      const bio = await new Promise<string | undefined>((resolve) =>
+        openDialog({ kind: 'bio', bio: currentBio ?? '', resolve }),
+      );
+      if (bio === undefined) return;
+      try {
+        await firestore().updateUser(uid, { bio });
+      } catch {
+        // The screen keeps showing the stored bio.
+      }
+    },
+    [firestore, openDialog],
+  );
+
   const changeCity = useCallback(
     async (uid: string, currentCity: string) => {
       const city = await new Promise<string | undefined>((resolve) =>
@@ -261,29 +286,21 @@ export function useProfileEditing(): ProfileEditing {
     [firestore, showSearchableMultiPicker, texts],
   );
 
-  let open: ReactNode = null;
-  if (dialog?.kind === 'bio') {
-    const which = dialog;
-    open = <BioDialog initialBio={which.bio} onClose={(r) => closeDialog(which, r)} />;
-  } else if (dialog?.kind === 'city') {
-    const which = dialog;
-    open = <ChangeCityDialog city={which.city} onClose={(r) => closeDialog(which, r)} />;
-  }
+  return { editBio, changeCity, editSkills };
+}
 
+/** The operations of the own profile that change its content; the live profile shows the results. */
+export function useProfileEditing(): ProfileEditing {
+  const { showSearchableMultiPicker, sheets } = usePickerSheets();
+  const { openDialog, dialog } = useEditDialogs();
+  const fileEditing = useFileEditing();
+  const details = useDetailsEditing(openDialog, showSearchableMultiPicker);
   return {
-    busy,
-    changeProfilePhoto,
-    editBio,
-    uploadCv,
-    openCv,
-    removeCv,
-    addPortfolioPhoto,
-    removePortfolioPhoto,
-    changeCity,
-    editSkills,
+    ...fileEditing,
+    ...details,
     dialogs: (
       <>
-        {open}
+        {dialog}
         {sheets}
       </>
     ),
