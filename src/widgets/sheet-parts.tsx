@@ -29,6 +29,8 @@ export function SheetSearchField({
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
+      // The hint is all the field shows, so it is also its name.
+      accessibilityLabel={hint}
       autoFocus={autoFocus}
       autoCorrect={false}
       autoCapitalize="none"

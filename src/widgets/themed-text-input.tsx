@@ -15,6 +15,8 @@ export function ThemedTextInput({ style, ...props }: ThemedTextInputProps) {
   const input = theme.app.components.input;
   return (
     <TextInput
+      // The visible label names the field for assistive technology too (the label alone does not).
+      accessibilityLabel={typeof props.label === 'string' ? props.label : undefined}
       mode="outlined"
       outlineColor={input.outlineColor}
       activeOutlineColor={input.activeOutlineColor}
