@@ -20,6 +20,7 @@ import {
 import { StripeReturnSession } from '@/utils/stripe-return';
 import { useIsMounted } from '@/utils/use-mounted';
 
+import { DialogRole } from './dialog-role';
 import { useSnackbar } from './snackbar';
 import { StripeLinkPayButton } from './stripe-link-pay-button';
 
@@ -66,22 +67,24 @@ export function StripePaymentSuccessDialog({ onClose }: { onClose: () => void })
         style={{ backgroundColor: theme.colors.surface }}
         testID="stripe-payment-success"
       >
-        <Dialog.Icon icon="check-circle" color={AppColors.green} size={48} />
-        <Dialog.Title style={[styles.successTitle, theme.app.text.headline, theme.app.typeface.bold]}>
-          {s.paymentCompleted}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text style={[styles.successBody, theme.app.text.body]}>{s.paymentReceivedFeatured}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onClose}
-            textColor={theme.app.components.textButton.textColor}
-            labelStyle={theme.app.components.textButton.label}
-          >
-            {close}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole>
+          <Dialog.Icon icon="check-circle" color={AppColors.green} size={48} />
+          <Dialog.Title style={[styles.successTitle, theme.app.text.headline, theme.app.typeface.bold]}>
+            {s.paymentCompleted}
+          </Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.successBody, theme.app.text.body]}>{s.paymentReceivedFeatured}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={onClose}
+              textColor={theme.app.components.textButton.textColor}
+              labelStyle={theme.app.components.textButton.label}
+            >
+              {close}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );

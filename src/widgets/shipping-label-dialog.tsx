@@ -14,6 +14,7 @@ import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 
+import { DialogRole } from './dialog-role';
 import { useSnackbar } from './snackbar';
 
 /** What a shipping label prints. */
@@ -61,27 +62,29 @@ export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogP
     // Texts and theme are read above: the portal draws its content at the app's root.
     <Portal>
       <Dialog visible onDismiss={onClose} style={{ backgroundColor: theme.colors.surface }}>
-        <View style={styles.title}>
-          <MaterialIcons name="local-shipping" size={24} color={AppColors.navy} />
-          <Text style={[styles.titleText, theme.app.text.headline]}>{s.shippingLabel}</Text>
-        </View>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.scrollContent}>
-            <View style={styles.box}>
-              <Text testID="shipping-label-text" style={[styles.label, { color: theme.app.roles.text }]}>
-                {label}
-              </Text>
-            </View>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={copy} textColor={textButton.textColor} labelStyle={textButton.label}>
-            {s.copy}
-          </Button>
-          <Button onPress={onClose} textColor={textButton.textColor} labelStyle={textButton.label}>
-            {s.close}
-          </Button>
-        </Dialog.Actions>
+        <DialogRole>
+          <View style={styles.title}>
+            <MaterialIcons name="local-shipping" size={24} color={AppColors.navy} />
+            <Text style={[styles.titleText, theme.app.text.headline]}>{s.shippingLabel}</Text>
+          </View>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.scrollContent}>
+              <View style={styles.box}>
+                <Text testID="shipping-label-text" style={[styles.label, { color: theme.app.roles.text }]}>
+                  {label}
+                </Text>
+              </View>
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button onPress={copy} textColor={textButton.textColor} labelStyle={textButton.label}>
+              {s.copy}
+            </Button>
+            <Button onPress={onClose} textColor={textButton.textColor} labelStyle={textButton.label}>
+              {s.close}
+            </Button>
+          </Dialog.Actions>
+        </DialogRole>
       </Dialog>
     </Portal>
   );
