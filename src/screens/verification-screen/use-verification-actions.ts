@@ -39,10 +39,8 @@ export interface VerificationActions extends VerificationState {
   signOut: () => Promise<void>;
 }
 
-export function useVerificationActions(
-  fields: VerificationFields,
-  isMounted: () => boolean,
-): VerificationActions {
+/** What both steps share: the page's state, the backend and the ways a step ends. */
+function useVerificationFlow(isMounted: () => boolean) {
   const store = useStore();
   const service = useAtomValue(verificationServiceProvider);
   const navigator = useAtomValue(routerProvider);
@@ -54,11 +52,6 @@ export function useVerificationActions(
   const [busy, setBusy] = useState(false);
   const [info, setInfo] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [verificationId, setVerificationId] = useState<string | null>(null);
-  const [resendToken, setResendToken] = useState<number | null>(null);
-  const [phone, setPhone] = useState<string | null>(null);
-  const [serverMode, setServerMode] = useState(false);
-
   const texts = useCurrentTexts();
   const fail = useCallback(
     (caught: unknown) => {
@@ -74,6 +67,47 @@ export function useVerificationActions(
     if (isMounted()) navigator.go('/');
   }, [isMounted, navigator]);
 
+  return {
+    store,
+    service,
+    navigator,
+    showSnack,
+    isMounted,
+    texts,
+    fail,
+    finish,
+    step,
+    setStep,
+    emailVerified,
+    setEmailVerified,
+    phoneVerified,
+    setPhoneVerified,
+    busy,
+    setBusy,
+    info,
+    setInfo,
+    error,
+    setError,
+  };
+}
+
+type VerificationFlow = ReturnType<typeof useVerificationFlow>;
+
+/** The e-mail step: the code sent, then checked. */
+function useEmailStep(flow: VerificationFlow, fields: VerificationFields) {
+  const {
+    store,
+    service,
+    showSnack,
+    isMounted,
+    texts,
+    fail,
+    setStep,
+    setEmailVerified,
+    setBusy,
+    setInfo,
+    setError,
+  } = flow;
   const sendEmailCode = useCallback(async () => {
     setBusy(true);
     setError(null);
@@ -91,25 +125,7 @@ export function useVerificationActions(
     } catch (caught) {
       fail(caught);
     }
-  }, [service, isMounted, texts, store, fail]);
-
-  // Once, after the first frame: the flags and the step come from the profile as it is then.
-  useEffect(() => {
-    const bootstrap = () => {
-      const profile = store.get(currentProfileProvider);
-      if (!profile) return;
-      setEmailVerified(profile.emailVerified);
-      setPhoneVerified(profile.phoneVerified);
-      if (profile.emailVerified && !profile.phoneVerified) setStep(1);
-      if (profile.emailVerified && profile.phoneVerified) finish();
-      // Every opening with an unverified e-mail sends a fresh code.
-      if (!profile.emailVerified) void sendEmailCode();
-    };
-    const timer = setTimeout(bootstrap, 0);
-    return () => clearTimeout(timer);
-    // The profile is read once; later changes of the handlers must not start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [service, isMounted, texts, store, fail, setBusy, setError, setInfo]);
 
   const verifyEmail = async () => {
     const s = texts();
@@ -137,6 +153,17 @@ export function useVerificationActions(
       fail(caught);
     }
   };
+
+  return { sendEmailCode, verifyEmail };
+}
+
+/** The phone step: the SMS sent by the backend or by the authentication service, then checked. */
+function usePhoneStep(flow: VerificationFlow, fields: VerificationFields) {
+  const { service, showSnack, isMounted, texts, fail, finish, setPhoneVerified, setBusy, setError } = flow;
+  const [verificationId, setVerificationId] = useState<string | null>(null);
+  const [resendToken, setResendToken] = useState<number | null>(null);
+  const [phone, setPhone] = useState<string | null>(null);
+  const [serverMode, setServerMode] = useState(false);
 
   const onPhoneVerified = () => {
     setPhoneVerified(true);
@@ -224,6 +251,36 @@ export function useVerificationActions(
     }
   };
 
+  return { verificationId, sendSms, verifySms };
+}
+
+export function useVerificationActions(
+  fields: VerificationFields,
+  isMounted: () => boolean,
+): VerificationActions {
+  const flow = useVerificationFlow(isMounted);
+  const { store, navigator, fail, finish, setStep, setEmailVerified, setPhoneVerified } = flow;
+  const { sendEmailCode, verifyEmail } = useEmailStep(flow, fields);
+  const { verificationId, sendSms, verifySms } = usePhoneStep(flow, fields);
+
+  // Once, after the first frame: the flags and the step come from the profile as it is then.
+  useEffect(() => {
+    const bootstrap = () => {
+      const profile = store.get(currentProfileProvider);
+      if (!profile) return;
+      setEmailVerified(profile.emailVerified);
+      setPhoneVerified(profile.phoneVerified);
+      if (profile.emailVerified && !profile.phoneVerified) setStep(1);
+      if (profile.emailVerified && profile.phoneVerified) finish();
+      // Every opening with an unverified e-mail sends a fresh code.
+      if (!profile.emailVerified) void sendEmailCode();
+    };
+    const timer = setTimeout(bootstrap, 0);
+    return () => clearTimeout(timer);
+    // The profile is read once; later changes of the handlers must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const signOut = async () => {
     try {
       await signOutOfDevice(store.get);
@@ -234,12 +291,12 @@ export function useVerificationActions(
   };
 
   return {
-    step,
-    emailVerified,
-    phoneVerified,
-    busy,
-    info,
-    error,
+    step: flow.step,
+    emailVerified: flow.emailVerified,
+    phoneVerified: flow.phoneVerified,
+    busy: flow.busy,
+    info: flow.info,
+    error: flow.error,
     verificationId,
     sendEmailCode,
     verifyEmail,
