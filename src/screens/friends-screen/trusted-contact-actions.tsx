@@ -33,12 +33,9 @@ interface Relationship {
 
 const unknown: Relationship = { canSend: false, trusted: false, ownPending: false, incoming: null };
 
-/** What the signed-in user can do about trusted contact with another user, on their profile. */
-export function TrustedContactActions({ otherUserId, otherUserName }: TrustedContactActionsProps) {
-  const s = useLocaleS();
-  const theme = useAppTheme();
+/** The relationship with the other user, loaded once per signed-in user, and the requests' actions. */
+function useTrustedContact(otherUserId: string) {
   const store = useStore();
-  const navigator = useAtomValue(routerProvider);
   const me = useAtomValue(profileWithoutPresenceProvider);
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
@@ -105,36 +102,52 @@ export function TrustedContactActions({ otherUserId, otherUserName }: TrustedCon
     });
   }, [store, otherUserId, isMounted, snackbar, load, run, texts]);
 
+  return { me, relationship, busy, runAction, sendRequest };
+}
+
+/** Already trusted: the badge, and a job to propose. */
+function TrustedView({ otherUserId, otherUserName }: TrustedContactActionsProps) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
+  const elevated = theme.app.components.elevatedButton;
+  return (
+    <View style={styles.box}>
+      <View style={[styles.badge, { backgroundColor: withAlpha(AppColors.green, 0.12) }]}>
+        <MaterialIcons name="verified-user" size={18} color={AppColors.green} />
+        <Text style={[styles.badgeText, theme.app.typeface.semiBold, { color: AppColors.green }]}>
+          {s.trustedContactBadge}
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        icon="briefcase"
+        onPress={() => navigator.push(proposalLink(otherUserId, otherUserName))}
+        buttonColor={elevated.buttonColor}
+        textColor={elevated.textColor}
+        labelStyle={elevated.label}
+        style={[styles.full, elevated.style]}
+      >
+        {s.proposeJob}
+      </Button>
+    </View>
+  );
+}
+
+/** What the signed-in user can do about trusted contact with another user, on their profile. */
+export function TrustedContactActions({ otherUserId, otherUserName }: TrustedContactActionsProps) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const store = useStore();
+  const { me, relationship, busy, runAction, sendRequest } = useTrustedContact(otherUserId);
+
   if (me === null || me.id === otherUserId) return <View />;
 
-  const elevated = theme.app.components.elevatedButton;
   const outlined = theme.app.components.outlinedButton;
   const hint = theme.app.roles.hint;
   const { trusted, incoming, ownPending, canSend } = relationship;
 
-  if (trusted) {
-    return (
-      <View style={styles.box}>
-        <View style={[styles.badge, { backgroundColor: withAlpha(AppColors.green, 0.12) }]}>
-          <MaterialIcons name="verified-user" size={18} color={AppColors.green} />
-          <Text style={[styles.badgeText, theme.app.typeface.semiBold, { color: AppColors.green }]}>
-            {s.trustedContactBadge}
-          </Text>
-        </View>
-        <Button
-          mode="contained"
-          icon="briefcase"
-          onPress={() => navigator.push(proposalLink(otherUserId, otherUserName))}
-          buttonColor={elevated.buttonColor}
-          textColor={elevated.textColor}
-          labelStyle={elevated.label}
-          style={[styles.full, elevated.style]}
-        >
-          {s.proposeJob}
-        </Button>
-      </View>
-    );
-  }
+  if (trusted) return <TrustedView otherUserId={otherUserId} otherUserName={otherUserName} />;
 
   if (incoming !== null) {
     return (
