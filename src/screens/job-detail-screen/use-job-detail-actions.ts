@@ -76,25 +76,30 @@ function partiesOf(job: JobModel, user: UserModel) {
   }
 }
 
-/** Responding, completion with photos, confirmation, dispute, cancellation and the payout link. */
-export function useJobDetailActions(): JobDetailActions {
+/** What every action uses: the store, the page's presence, its snack bar and texts, the failure line. */
+function useActionContext() {
   const store = useStore();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const texts = useCurrentTexts();
-  const { pending: asking, ask } = useQuestion<AskParams, boolean>(false);
-  const { pending: disputing, ask: askDispute } = useQuestion<null, string | undefined>(undefined);
-  const { pending: cancelling, ask: askCancel } = useQuestion<null, string | undefined>(undefined);
-  const { pending: picking, ask: askSlot } = useQuestion<JobModel, AvailabilitySlot | null>(null);
-  // As of now, not as of the last render: a second tap in the same frame must not respond twice.
-  const respondingRef = useRef(false);
-
   const failed = useCallback(
     (error: unknown) => {
       if (isMounted()) snackbar(texts().genericError(error), 'error');
     },
     [isMounted, snackbar, texts],
   );
+
+  return { store, isMounted, snackbar, texts, failed };
+}
+
+type ActionContext = ReturnType<typeof useActionContext>;
+
+/** Responding to a listing, with the time slot asked for when a recurring one offers several. */
+function useRespond(context: ActionContext) {
+  const { store, isMounted, snackbar, texts, failed } = context;
+  const { pending: picking, ask: askSlot } = useQuestion<JobModel, AvailabilitySlot | null>(null);
+  // As of now, not as of the last render: a second tap in the same frame must not respond twice.
+  const respondingRef = useRef(false);
 
   const pickSlot = useCallback(
     async (job: JobModel): Promise<AvailabilitySlot | null> => {
@@ -153,6 +158,14 @@ export function useJobDetailActions(): JobDetailActions {
     },
     [store, isMounted, snackbar, texts, failed, pickSlot],
   );
+
+  return { respond, picking };
+}
+
+/** The completion photos, the worker's completion and the client's confirmation. */
+function useCompletion(context: ActionContext) {
+  const { store, isMounted, snackbar, texts, failed } = context;
+  const { pending: asking, ask } = useQuestion<AskParams, boolean>(false);
 
   const addCompletedPhotos = useCallback(
     async (job: JobModel, user: UserModel) => {
@@ -260,6 +273,15 @@ export function useJobDetailActions(): JobDetailActions {
     [store, isMounted, snackbar, texts, ask],
   );
 
+  return { addCompletedPhotos, markWorkerComplete, confirmCompletion, asking };
+}
+
+/** A dispute or a cancellation, each with the reason asked for first. */
+function useDisputeAndCancel(context: ActionContext) {
+  const { store, isMounted, snackbar, texts, failed } = context;
+  const { pending: disputing, ask: askDispute } = useQuestion<null, string | undefined>(undefined);
+  const { pending: cancelling, ask: askCancel } = useQuestion<null, string | undefined>(undefined);
+
   const openDispute = useCallback(
     async (job: JobModel, booking: JobBookingModel | null) => {
       const reason = await askDispute(null);
@@ -294,6 +316,17 @@ export function useJobDetailActions(): JobDetailActions {
     },
     [store, isMounted, snackbar, texts, failed, askCancel],
   );
+
+  return { openDispute, cancelJob, disputing, cancelling };
+}
+
+/** Responding, completion with photos, confirmation, dispute, cancellation and the payout link. */
+export function useJobDetailActions(): JobDetailActions {
+  const context = useActionContext();
+  const { store, isMounted, snackbar, texts } = context;
+  const { respond, picking } = useRespond(context);
+  const { addCompletedPhotos, markWorkerComplete, confirmCompletion, asking } = useCompletion(context);
+  const { openDispute, cancelJob, disputing, cancelling } = useDisputeAndCancel(context);
 
   const linkPayout = useCallback(async () => {
     try {
