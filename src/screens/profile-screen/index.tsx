@@ -91,16 +91,12 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const isAdmin = dataOf(useAtomValue(isAdminProvider)) === true;
-  const available = useAtomValue(availabilityEnabledProvider);
   const locale = useAtomValue(localeProvider);
   const uid = profile.id;
   const busy = editing.busy;
   const bio = profile.bio ?? '';
   const city = profile.city || defaultCity;
   const cvUrl = profile.cvUrl;
-  const hasPayoutAccount = (profile.stripeAccountId ?? '') !== '';
-  const offersPayoutSetup = profile.completedJobs > 0 || profile.withdrawableCredits > 0;
-  const switchColours = theme.app.components.switch;
   const push = (path: RouteHref) => () => navigator.push(path);
 
   return (
@@ -135,20 +131,7 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
           onRemove={(index) => void editing.removePortfolioPhoto(uid, profile.portfolioPhotos, index)}
           readOnly={busy}
         />
-        <View style={[styles.switchRow, theme.app.components.card]}>
-          <View style={styles.switchTexts}>
-            <Text style={[styles.switchTitle, theme.app.components.listTile.title]}>{s.availableNow}</Text>
-            <Text style={[styles.switchSub, theme.app.components.listTile.subtitle]}>
-              {available ? s.availableVisible : s.availableEnablePrompt}
-            </Text>
-          </View>
-          <Switch
-            accessibilityLabel={s.availableNow}
-            value={available}
-            onValueChange={(value) => void actions.changeAvailability(uid, value)}
-            color={switchColours.onThumbColor}
-          />
-        </View>
+        <AvailabilityRow uid={uid} actions={actions} />
         <Divider />
         <StatCard
           icon="star"
@@ -163,16 +146,7 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
           label={s.changeCity}
           onPress={() => void editing.changeCity(uid, city)}
         />
-        {profile.skills.length > 0 ? (
-          <View style={styles.skills}>
-            <Text style={[styles.heading, theme.app.text.headline]}>{s.skills}</Text>
-            <View style={styles.chipRow}>
-              {profile.skills.map((skill, i) => (
-                <CategoryChip key={`${i}-${skill}`} label={skill} />
-              ))}
-            </View>
-          </View>
-        ) : null}
+        <SkillsList skills={profile.skills} />
         {isAdmin ? (
           <AdminPanelCard title={s.adminPanel} subtitle={s.adminPanelSub} onPress={push('/admin')} />
         ) : null}
@@ -181,25 +155,7 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
           label={s.skillsOptional}
           onPress={() => void editing.editSkills(uid, profile.skills)}
         />
-        {hasPayoutAccount ? (
-          <View style={styles.payoutsActive}>
-            <MaterialIcons name="check-circle" size={20} color={AppColors.emerald} />
-            <Text style={[styles.payoutsText, theme.app.typeface.semiBold, { color: AppColors.emerald }]}>
-              {s.paymentsActive}
-            </Text>
-          </View>
-        ) : offersPayoutSetup ? (
-          <View style={styles.payoutSetup}>
-            <ProfileButton
-              icon="account-balance"
-              label={s.enablePayments}
-              onPress={() => void actions.setupStripe()}
-            />
-            <Text style={[styles.small, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
-              {s.paymentsReassure}
-            </Text>
-          </View>
-        ) : null}
+        <PayoutRow profile={profile} actions={actions} />
         <ProfileButton
           icon={profile.identityStatus === 'verified' ? 'verified-user' : 'badge'}
           iconColor={profile.identityStatus === 'verified' ? AppColors.emerald : undefined}
@@ -241,6 +197,78 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The switch that shows the user among the workers available now. */
+function AvailabilityRow({ uid, actions }: { uid: string; actions: ProfileBodyProps['actions'] }) {
+  const s = useS();
+  const theme = useAppTheme();
+  const available = useAtomValue(availabilityEnabledProvider);
+  const switchColours = theme.app.components.switch;
+  return (
+    <View style={[styles.switchRow, theme.app.components.card]}>
+      <View style={styles.switchTexts}>
+        <Text style={[styles.switchTitle, theme.app.components.listTile.title]}>{s.availableNow}</Text>
+        <Text style={[styles.switchSub, theme.app.components.listTile.subtitle]}>
+          {available ? s.availableVisible : s.availableEnablePrompt}
+        </Text>
+      </View>
+      <Switch
+        accessibilityLabel={s.availableNow}
+        value={available}
+        onValueChange={(value) => void actions.changeAvailability(uid, value)}
+        color={switchColours.onThumbColor}
+      />
+    </View>
+  );
+}
+
+/** The user's skills as chips; nothing without any. */
+function SkillsList({ skills }: { skills: readonly string[] }) {
+  const s = useS();
+  const theme = useAppTheme();
+  if (skills.length === 0) return null;
+  return (
+    <View style={styles.skills}>
+      <Text style={[styles.heading, theme.app.text.headline]}>{s.skills}</Text>
+      <View style={styles.chipRow}>
+        {skills.map((skill, i) => (
+          <CategoryChip key={`${i}-${skill}`} label={skill} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Payouts: active, or the way to set them up once there is something to pay out. */
+function PayoutRow({ profile, actions }: Pick<ProfileBodyProps, 'profile' | 'actions'>) {
+  const s = useS();
+  const theme = useAppTheme();
+  const hasPayoutAccount = (profile.stripeAccountId ?? '') !== '';
+  const offersPayoutSetup = profile.completedJobs > 0 || profile.withdrawableCredits > 0;
+  return (
+    <>
+      {hasPayoutAccount ? (
+        <View style={styles.payoutsActive}>
+          <MaterialIcons name="check-circle" size={20} color={AppColors.emerald} />
+          <Text style={[styles.payoutsText, theme.app.typeface.semiBold, { color: AppColors.emerald }]}>
+            {s.paymentsActive}
+          </Text>
+        </View>
+      ) : offersPayoutSetup ? (
+        <View style={styles.payoutSetup}>
+          <ProfileButton
+            icon="account-balance"
+            label={s.enablePayments}
+            onPress={() => void actions.setupStripe()}
+          />
+          <Text style={[styles.small, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>
+            {s.paymentsReassure}
+          </Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
