@@ -59,7 +59,6 @@ export function PriceNegotiationPanel({
   const s = useS();
   const theme = useAppTheme();
   const store = useStore();
-  const navigator = useAtomValue(routerProvider);
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const [proposing, setProposing] = useState(false);
@@ -130,33 +129,12 @@ export function PriceNegotiationPanel({
     }
   };
 
-  const elevated = theme.app.components.elevatedButton;
   const outlined = theme.app.components.outlinedButton;
 
   return (
     <View testID="price-negotiation-panel" style={styles.panel}>
       {agreedPrice !== undefined ? (
-        <>
-          <View style={styles.agreed}>
-            <Icon source="handshake" size={20} color={AppColors.emerald} />
-            <Text style={[styles.agreedText, theme.app.typeface.bold]}>
-              {s.agreedPrice(euros(agreedPrice))}
-            </Text>
-          </View>
-          {isPayer && !isPaid ? (
-            <Button
-              mode="contained"
-              icon="credit-card-outline"
-              buttonColor={AppColors.emerald}
-              textColor={AppColors.white}
-              style={elevated.style}
-              labelStyle={elevated.label}
-              onPress={() => navigator.push(payPath)}
-            >
-              {s.payAmount(euros(agreedPrice))}
-            </Button>
-          ) : null}
-        </>
+        <AgreedPrice amount={agreedPrice} payPath={isPayer && !isPaid ? payPath : null} />
       ) : null}
       {mayPropose ? (
         <Button
@@ -171,46 +149,103 @@ export function PriceNegotiationPanel({
           {s.negotiatePrice(euros(listingPrice))}
         </Button>
       ) : null}
-      {pending.map((offer) =>
-        offer.toUserId === userId ? (
-          <View key={offer.id} testID={`offer-${offer.id}`} style={styles.offer}>
-            <Text style={[styles.offerText, theme.app.typeface.semiBold]}>
-              {s.proposesAmount(offer.fromUserName, euros(offer.amount))}
-            </Text>
-            <View style={styles.offerButtons}>
-              <Button
-                mode="outlined"
-                textColor={AppColors.red}
-                style={[styles.offerButton, { borderColor: AppColors.red }]}
-                disabled={answering !== null}
-                onPress={() => void reject(offer)}
-              >
-                {s.reject}
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={AppColors.emerald}
-                textColor={AppColors.white}
-                style={styles.offerButton}
-                disabled={answering !== null}
-                loading={answering === offer.id}
-                onPress={() => void accept(offer)}
-              >
-                {s.accept}
-              </Button>
-            </View>
-          </View>
-        ) : (
-          <View key={offer.id} testID={`offer-${offer.id}`} style={styles.offer}>
-            <Text style={[styles.offerText, theme.app.typeface.regular]}>
-              {s.youProposedWaiting(euros(offer.amount))}
-            </Text>
-          </View>
-        ),
-      )}
+      {pending.map((offer) => (
+        <OfferRow
+          key={offer.id}
+          offer={offer}
+          toMe={offer.toUserId === userId}
+          answering={answering}
+          onAccept={() => void accept(offer)}
+          onReject={() => void reject(offer)}
+        />
+      ))}
       {proposing ? (
         <ProposePriceDialog listingPrice={listingPrice} onClose={(amount) => void closeProposal(amount)} />
       ) : null}
+    </View>
+  );
+}
+
+/** The agreed price, with the way to pay it for the payer while it is unpaid. */
+function AgreedPrice({ amount, payPath }: { amount: number; payPath: RouteHref | null }) {
+  const s = useS();
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
+  const elevated = theme.app.components.elevatedButton;
+  const agreedPrice = amount;
+  return (
+    <>
+      <View style={styles.agreed}>
+        <Icon source="handshake" size={20} color={AppColors.emerald} />
+        <Text style={[styles.agreedText, theme.app.typeface.bold]}>{s.agreedPrice(euros(agreedPrice))}</Text>
+      </View>
+      {payPath !== null ? (
+        <Button
+          mode="contained"
+          icon="credit-card-outline"
+          buttonColor={AppColors.emerald}
+          textColor={AppColors.white}
+          style={elevated.style}
+          labelStyle={elevated.label}
+          onPress={() => navigator.push(payPath)}
+        >
+          {s.payAmount(euros(agreedPrice))}
+        </Button>
+      ) : null}
+    </>
+  );
+}
+
+interface OfferRowProps {
+  offer: PriceOfferModel;
+  /** Addressed to the user, who may answer it; else the user's own, waiting. */
+  toMe: boolean;
+  /** The offer being answered, if any: every answer waits for it. */
+  answering: string | null;
+  onAccept: () => void;
+  onReject: () => void;
+}
+
+/** One open offer: answered by its addressee, shown as waiting to its author. */
+function OfferRow({ offer, toMe, answering, onAccept, onReject }: OfferRowProps) {
+  const s = useS();
+  const theme = useAppTheme();
+  if (!toMe) {
+    return (
+      <View testID={`offer-${offer.id}`} style={styles.offer}>
+        <Text style={[styles.offerText, theme.app.typeface.regular]}>
+          {s.youProposedWaiting(euros(offer.amount))}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View testID={`offer-${offer.id}`} style={styles.offer}>
+      <Text style={[styles.offerText, theme.app.typeface.semiBold]}>
+        {s.proposesAmount(offer.fromUserName, euros(offer.amount))}
+      </Text>
+      <View style={styles.offerButtons}>
+        <Button
+          mode="outlined"
+          textColor={AppColors.red}
+          style={[styles.offerButton, { borderColor: AppColors.red }]}
+          disabled={answering !== null}
+          onPress={onReject}
+        >
+          {s.reject}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.emerald}
+          textColor={AppColors.white}
+          style={styles.offerButton}
+          disabled={answering !== null}
+          loading={answering === offer.id}
+          onPress={onAccept}
+        >
+          {s.accept}
+        </Button>
+      </View>
     </View>
   );
 }
