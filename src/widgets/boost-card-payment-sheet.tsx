@@ -96,33 +96,18 @@ export interface BoostCardPaymentSheetProps {
   onClose: (paid: true | undefined) => void;
 }
 
-/**
- * Sells one featured listing by card, in the SDK's card form, or through Link. Errors never close
- * the sheet: the user may retry or close it.
- */
-export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetProps) {
-  const s = useLocaleS();
-  const theme = useAppTheme();
+/** The payment the sheet takes, asked for once as the sheet opens; the card form is focused then. */
+function useBoostIntent(jobId: string) {
   const store = useStore();
-  const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const CardForm = useAtomValue(paymentSdkProvider)?.CardForm;
-  // The sheet stays clear of the system's navigation bar.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-
   // Without a usable payment set-up the sheet says so at once, without asking the backend.
   const [configured] = useState(() => isStripeConfigured(requireFacility(store.get(paymentSdkProvider))));
   const [preparing, setPreparing] = useState(configured);
-  const [processing, setProcessing] = useState(false);
-  const [cardComplete, setCardComplete] = useState(false);
   const [clientSecret, setClientSecret] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(() =>
     configured ? null : new PaymentsUnavailableError().message,
   );
   const cardForm = useRef<CardFormHandle>(null);
-  const watcher = useRef<StripeReturnSession | null>(null);
-  // A second tap can land before the disabled buttons are drawn.
-  const processingRef = useRef(false);
 
   useEffect(() => {
     if (!configured) return;
@@ -148,6 +133,23 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
     // Prepared once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  return { preparing, error, clientSecret, cardForm };
+}
+
+/** Paying by card or through Link, one payment at a time; a paid boost closes the sheet. */
+function useBoostPayments(
+  clientSecret: string | null,
+  cardComplete: boolean,
+  onClose: BoostCardPaymentSheetProps['onClose'],
+) {
+  const store = useStore();
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const [processing, setProcessing] = useState(false);
+  const watcher = useRef<StripeReturnSession | null>(null);
+  // A second tap can land before the disabled buttons are drawn.
+  const processingRef = useRef(false);
 
   useEffect(
     () => () => {
@@ -228,6 +230,24 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
       end();
     }
   };
+
+  return { processing, payWithCard, payWithLink };
+}
+
+/**
+ * Sells one featured listing by card, in the SDK's card form, or through Link. Errors never close
+ * the sheet: the user may retry or close it.
+ */
+export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetProps) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const CardForm = useAtomValue(paymentSdkProvider)?.CardForm;
+  // The sheet stays clear of the system's navigation bar.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  const [cardComplete, setCardComplete] = useState(false);
+  const { preparing, error, clientSecret, cardForm } = useBoostIntent(jobId);
+  const { processing, payWithCard, payWithLink } = useBoostPayments(clientSecret, cardComplete, onClose);
 
   if (preparing) {
     return (
