@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SegmentedButtons, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -28,7 +28,6 @@ export function AuthScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
   const isMounted = useIsMounted();
-  const authPrefs = useAtomValue(authPrefsServiceProvider);
   const openExternal = useOpenExternal();
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -48,22 +47,7 @@ export function AuthScreen() {
     isMounted,
   );
 
-  // The remembered login fills the form once, without holding up the first frame.
-  useEffect(() => {
-    const load = async () => {
-      const remember = await authPrefs.getRememberMe();
-      const email = await authPrefs.getSavedEmail();
-      const password = await authPrefs.getSavedPassword();
-      if (!isMounted()) return;
-      setRememberMe(remember);
-      setValues((current) => ({
-        ...current,
-        ...(email ? { email } : {}),
-        ...(password ? { password } : {}),
-      }));
-    };
-    load().catch(() => {});
-  }, [authPrefs, isMounted]);
+  useRememberedLogin(setRememberMe, setValues, isMounted);
 
   const onChange = (field: keyof AuthFormValues, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -81,11 +65,7 @@ export function AuthScreen() {
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <View style={styles.header}>
-            <AppLogo size={96} shadow />
-            <Text style={[styles.productName, theme.app.text.headline]}>Taskvane</Text>
-            <Text style={[styles.tagline, theme.app.text.bodyMedium]}>{s.tagline}</Text>
-          </View>
+          <AuthHeader />
 
           <SegmentedButtons
             value={mode}
@@ -115,24 +95,7 @@ export function AuthScreen() {
             />
           ) : null}
 
-          <AuthTextField
-            label={s.stepEmail}
-            value={values.email}
-            onChangeText={(text) => onChange('email', text)}
-            error={actions.errors.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-          />
-          <AuthTextField
-            label={s.password}
-            value={values.password}
-            onChangeText={(text) => onChange('password', text)}
-            error={actions.errors.password}
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="password"
-          />
+          <CredentialFields values={values} errors={actions.errors} onChange={onChange} />
 
           {isLogin ? (
             <LogInOptions
@@ -173,6 +136,76 @@ export function AuthScreen() {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** The remembered login, read once without holding up the first frame, fills the form. */
+function useRememberedLogin(
+  setRememberMe: (remember: boolean) => void,
+  setValues: Dispatch<SetStateAction<AuthFormValues>>,
+  isMounted: () => boolean,
+) {
+  const authPrefs = useAtomValue(authPrefsServiceProvider);
+  useEffect(() => {
+    const load = async () => {
+      const remember = await authPrefs.getRememberMe();
+      const email = await authPrefs.getSavedEmail();
+      const password = await authPrefs.getSavedPassword();
+      if (!isMounted()) return;
+      setRememberMe(remember);
+      setValues((current) => ({
+        ...current,
+        ...(email ? { email } : {}),
+        ...(password ? { password } : {}),
+      }));
+    };
+    load().catch(() => {});
+  }, [authPrefs, isMounted, setRememberMe, setValues]);
+}
+
+/** The logo, the name and the tagline. */
+function AuthHeader() {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.header}>
+      <AppLogo size={96} shadow />
+      <Text style={[styles.productName, theme.app.text.headline]}>Taskvane</Text>
+      <Text style={[styles.tagline, theme.app.text.bodyMedium]}>{s.tagline}</Text>
+    </View>
+  );
+}
+
+interface CredentialFieldsProps {
+  values: AuthFormValues;
+  errors: ReturnType<typeof useAuthActions>['errors'];
+  onChange: (field: keyof AuthFormValues, text: string) => void;
+}
+
+/** The e-mail address and the password, for logging in and signing up alike. */
+function CredentialFields({ values, errors, onChange }: CredentialFieldsProps) {
+  const s = useLocaleS();
+  return (
+    <>
+      <AuthTextField
+        label={s.stepEmail}
+        value={values.email}
+        onChangeText={(text) => onChange('email', text)}
+        error={errors.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <AuthTextField
+        label={s.password}
+        value={values.password}
+        onChangeText={(text) => onChange('password', text)}
+        error={errors.password}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="password"
+      />
+    </>
   );
 }
 
