@@ -30,9 +30,61 @@ export function VerificationScreen() {
   const actions = useVerificationActions(fields, isMounted);
   const set = (field: keyof VerificationFields, text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
-  const textButton = theme.app.components.textButton;
 
-  const emailStep = (
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.app.roles.pageBackground, paddingTop: insets?.top ?? 0 }]}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <AppLogo size={72} />
+            <Text style={[styles.title, theme.app.text.headline]}>{s.verifyAccount}</Text>
+            <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>{s.verifyAccountSubtitle}</Text>
+          </View>
+          <StepIndicator
+            emailVerified={actions.emailVerified}
+            phoneVerified={actions.phoneVerified}
+            step={actions.step}
+          />
+          {actions.error !== null ? (
+            <View style={[styles.box, { backgroundColor: withAlpha(AppColors.red, 0.08) }]}>
+              <Text style={[styles.boxText, theme.app.typeface.medium, { color: AppColors.red }]}>
+                {actions.error}
+              </Text>
+            </View>
+          ) : null}
+          {actions.step === 0 ? (
+            <EmailStep email={email} fields={fields} set={set} actions={actions} />
+          ) : (
+            <PhoneStep fields={fields} set={set} actions={actions} />
+          )}
+          <Button
+            mode="text"
+            onPress={() => void actions.signOut()}
+            textColor={theme.app.roles.textSecondary}
+            style={styles.signOut}
+          >
+            {s.signOutOtherAccount}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+interface StepProps {
+  fields: VerificationFields;
+  set: (field: keyof VerificationFields, text: string) => void;
+  actions: ReturnType<typeof useVerificationActions>;
+}
+
+/** The e-mail code: where it went, the field, and a new code on request. */
+function EmailStep({ email, fields, set, actions }: StepProps & { email: string }) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const textButton = theme.app.components.textButton;
+  return (
     <View>
       <StepHeader
         icon="mail-outline"
@@ -66,8 +118,13 @@ export function VerificationScreen() {
       </Button>
     </View>
   );
+}
 
-  const phoneStep = (
+/** The phone number, the SMS sent to it, then its code. */
+function PhoneStep({ fields, set, actions }: StepProps) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  return (
     <View>
       <StepHeader icon="sms" title={s.verifyPhone} subtitle={s.phoneSmsHint} />
       <ThemedTextInput
@@ -101,43 +158,6 @@ export function VerificationScreen() {
           <BusyButton label={s.confirmSmsCode} busy={actions.busy} onPress={() => void actions.verifySms()} />
         </View>
       ) : null}
-    </View>
-  );
-
-  return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.roles.pageBackground, paddingTop: insets?.top ?? 0 }]}
-    >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <View style={styles.header}>
-            <AppLogo size={72} />
-            <Text style={[styles.title, theme.app.text.headline]}>{s.verifyAccount}</Text>
-            <Text style={[styles.subtitle, theme.app.text.bodyMedium]}>{s.verifyAccountSubtitle}</Text>
-          </View>
-          <StepIndicator
-            emailVerified={actions.emailVerified}
-            phoneVerified={actions.phoneVerified}
-            step={actions.step}
-          />
-          {actions.error !== null ? (
-            <View style={[styles.box, { backgroundColor: withAlpha(AppColors.red, 0.08) }]}>
-              <Text style={[styles.boxText, theme.app.typeface.medium, { color: AppColors.red }]}>
-                {actions.error}
-              </Text>
-            </View>
-          ) : null}
-          {actions.step === 0 ? emailStep : phoneStep}
-          <Button
-            mode="text"
-            onPress={() => void actions.signOut()}
-            textColor={theme.app.roles.textSecondary}
-            style={styles.signOut}
-          >
-            {s.signOutOtherAccount}
-          </Button>
-        </View>
-      </ScrollView>
     </View>
   );
 }
