@@ -54,13 +54,13 @@ describe('administrator pages', () => {
     store.set(isAdminProvider, loading());
     expect(await screen.findByTestId('admin-check')).toBeTruthy();
     store.set(isAdminProvider, data(true));
-    expect(await screen.findByText('AdminDashboardScreen')).toBeTruthy();
+    expect(await screen.findByText('Pannello Admin')).toBeTruthy();
   });
 
   it('sends everyone else home', async () => {
     const { store, navigator } = setup();
     store.set(isAdminProvider, data(false));
     await waitFor(() => expect(navigator.last).toEqual({ kind: 'go', path: '/' }));
-    expect(screen.queryByText('AdminDashboardScreen')).toBeNull();
+    expect(screen.queryByText('Pannello Admin')).toBeNull();
   });
 });
