@@ -48,46 +48,7 @@ export function ComponentsGalleryScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Section title="AppLogo · GoogleLogoIcon">
-          <View style={styles.row}>
-            <AppLogo size={72} shadow />
-            <AppLogo size={40} />
-            <GoogleLogoIcon />
-          </View>
-        </Section>
-        <Section title="RatingDisplay">
-          <View style={styles.row}>
-            <RatingDisplay rating={0} count={0} />
-            <RatingDisplay rating={4.26} count={3} />
-            <RatingDisplay rating={5} count={128} />
-          </View>
-        </Section>
-        <Section title="JobStatusBadge">
-          <View style={styles.wrap}>
-            {['open', 'accepted', 'inProgress', 'completed', 'cancelled', 'paused'].map((status) => (
-              <JobStatusBadge key={status} status={status} />
-            ))}
-          </View>
-        </Section>
-        <Section title="ListingTypeBadge · CategoryChip · VerifiedReviewChip">
-          <View style={styles.wrap}>
-            <ListingTypeBadge listingType={ListingType.cerco} />
-            <ListingTypeBadge listingType={ListingType.offro} />
-            <ListingTypeBadge listingType={ListingType.vendita} />
-            <CategoryChip label="Idraulico" />
-            <VerifiedReviewChip />
-          </View>
-        </Section>
-        <Section title="ProtectionBanner">
-          <ProtectionBanner />
-        </Section>
-        <Section title="UserAvatar">
-          <View style={styles.row}>
-            <UserAvatar name="Giulia" radius={24} showPresence online />
-            <UserAvatar name="marco" radius={24} showPresence />
-            <UserAvatar name="" radius={24} />
-          </View>
-        </Section>
+        <DisplaySections />
         <Section title="FilterDropdown">
           <View style={styles.row}>
             <FilterDropdown
@@ -160,6 +121,54 @@ export function ComponentsGalleryScreen() {
       <AppBottomNav selectedIndex={0} />
       {sheets}
     </View>
+  );
+}
+
+/** The components that only show something: logos, ratings, badges, chips, the banner, avatars. */
+function DisplaySections() {
+  return (
+    <>
+      <Section title="AppLogo · GoogleLogoIcon">
+        <View style={styles.row}>
+          <AppLogo size={72} shadow />
+          <AppLogo size={40} />
+          <GoogleLogoIcon />
+        </View>
+      </Section>
+      <Section title="RatingDisplay">
+        <View style={styles.row}>
+          <RatingDisplay rating={0} count={0} />
+          <RatingDisplay rating={4.26} count={3} />
+          <RatingDisplay rating={5} count={128} />
+        </View>
+      </Section>
+      <Section title="JobStatusBadge">
+        <View style={styles.wrap}>
+          {['open', 'accepted', 'inProgress', 'completed', 'cancelled', 'paused'].map((status) => (
+            <JobStatusBadge key={status} status={status} />
+          ))}
+        </View>
+      </Section>
+      <Section title="ListingTypeBadge · CategoryChip · VerifiedReviewChip">
+        <View style={styles.wrap}>
+          <ListingTypeBadge listingType={ListingType.cerco} />
+          <ListingTypeBadge listingType={ListingType.offro} />
+          <ListingTypeBadge listingType={ListingType.vendita} />
+          <CategoryChip label="Idraulico" />
+          <VerifiedReviewChip />
+        </View>
+      </Section>
+      <Section title="ProtectionBanner">
+        <ProtectionBanner />
+      </Section>
+      <Section title="UserAvatar">
+        <View style={styles.row}>
+          <UserAvatar name="Giulia" radius={24} showPresence online />
+          <UserAvatar name="marco" radius={24} showPresence />
+          <UserAvatar name="" radius={24} />
+        </View>
+      </Section>
+    </>
   );
 }
 
