@@ -125,50 +125,133 @@ export interface AppThemeExtras {
 
 export type AppThemeType = MD3Theme & { app: AppThemeExtras };
 
+/** The Material colour roles in the app's colours. */
+function lightColors(): MD3Theme['colors'] {
+  const c = AppColors;
+  const elevationSurface = c.white;
+  return {
+    ...MD3LightTheme.colors,
+    primary: c.navy,
+    onPrimary: c.white,
+    primaryContainer: withAlpha(c.navy, 0.12),
+    onPrimaryContainer: c.navy,
+    secondary: c.emerald,
+    onSecondary: c.white,
+    secondaryContainer: withAlpha(c.navy, 0.12),
+    onSecondaryContainer: c.navy,
+    tertiary: c.amber,
+    onTertiary: c.white,
+    error: c.red,
+    onError: c.white,
+    errorContainer: withAlpha(c.red, 0.12),
+    onErrorContainer: c.red,
+    surface: c.white,
+    onSurface: c.text,
+    surfaceVariant: c.pageBackground,
+    onSurfaceVariant: c.textSecondary,
+    background: c.pageBackground,
+    onBackground: c.text,
+    outline: c.outline,
+    outlineVariant: c.divider,
+    inverseSurface: c.navy,
+    inverseOnSurface: c.white,
+    inversePrimary: c.emeraldLight,
+    shadow: c.black,
+    scrim: c.black,
+    elevation: {
+      level0: 'transparent',
+      level1: elevationSurface,
+      level2: elevationSurface,
+      level3: elevationSurface,
+      level4: elevationSurface,
+      level5: elevationSurface,
+    },
+  };
+}
+
+/** The app's own component styles, in its colours and the given typeface. */
+function lightComponents(face: Typeface): AppComponentStyles {
+  const c = AppColors;
+  return {
+    appBar: {
+      backgroundColor: c.navy,
+      contentColor: c.white,
+      elevation: 0,
+      centerTitle: true,
+      title: { ...face.semiBold, color: c.white },
+    },
+    navigationBar: {
+      backgroundColor: c.white,
+      indicatorColor: withAlpha(c.navy, 0.12),
+      selectedIconColor: c.navy,
+      iconColor: c.hint,
+      selectedLabel: { ...face.bold, color: c.navy },
+      label: { ...face.medium, color: c.textSecondary },
+    },
+    chip: {
+      backgroundColor: c.pageBackground,
+      borderColor: c.outline,
+      borderRadius: 20,
+      labelColor: c.text,
+      selectedBackgroundColor: c.navy,
+      selectedLabelColor: c.white,
+    },
+    elevatedButton: {
+      buttonColor: c.navy,
+      textColor: c.white,
+      disabledButtonColor: withAlpha(c.navy, 0.4),
+      style: { borderRadius: 14, elevation: 0 },
+      label: { ...face.bold, color: c.white },
+    },
+    outlinedButton: { textColor: c.navy, style: { borderRadius: 14, borderColor: c.navy } },
+    textButton: { textColor: c.navy, label: { ...face.semiBold, color: c.navy } },
+    input: {
+      backgroundColor: c.white,
+      outlineColor: c.outline,
+      activeOutlineColor: c.navy,
+      outlineStyle: { borderRadius: 14 },
+      labelColor: c.textSecondary,
+      placeholderTextColor: c.hint,
+    },
+    card: {
+      backgroundColor: c.white,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: c.divider,
+      elevation: 0,
+    },
+    listTile: {
+      iconColor: c.textSecondary,
+      title: { ...face.semiBold, color: c.text },
+      subtitle: { ...face.regular, color: c.textSecondary },
+    },
+    switch: {
+      onThumbColor: c.emerald,
+      onTrackColor: withAlpha(c.emerald, 0.35),
+      offThumbColor: c.switchOffThumb,
+      offTrackColor: c.divider,
+    },
+    snackBar: {
+      style: { backgroundColor: c.navy, borderRadius: 12 },
+      textColor: c.white,
+      errorColor: c.red,
+      warningColor: c.amber,
+    },
+    tabBar: {
+      indicatorColor: c.white,
+      label: { ...face.bold, color: c.white },
+      inactiveLabelColor: withAlpha(c.white, 0.65),
+    },
+    fab: { backgroundColor: c.emerald, color: c.white },
+  };
+}
+
 function buildLight(): AppThemeType {
   const c = AppColors;
   const face = typefaceFor();
-  const elevationSurface = c.white;
   return {
     ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      primary: c.navy,
-      onPrimary: c.white,
-      primaryContainer: withAlpha(c.navy, 0.12),
-      onPrimaryContainer: c.navy,
-      secondary: c.emerald,
-      onSecondary: c.white,
-      secondaryContainer: withAlpha(c.navy, 0.12),
-      onSecondaryContainer: c.navy,
-      tertiary: c.amber,
-      onTertiary: c.white,
-      error: c.red,
-      onError: c.white,
-      errorContainer: withAlpha(c.red, 0.12),
-      onErrorContainer: c.red,
-      surface: c.white,
-      onSurface: c.text,
-      surfaceVariant: c.pageBackground,
-      onSurfaceVariant: c.textSecondary,
-      background: c.pageBackground,
-      onBackground: c.text,
-      outline: c.outline,
-      outlineVariant: c.divider,
-      inverseSurface: c.navy,
-      inverseOnSurface: c.white,
-      inversePrimary: c.emeraldLight,
-      shadow: c.black,
-      scrim: c.black,
-      elevation: {
-        level0: 'transparent',
-        level1: elevationSurface,
-        level2: elevationSurface,
-        level3: elevationSurface,
-        level4: elevationSurface,
-        level5: elevationSurface,
-      },
-    },
+    colors: lightColors(),
     fonts: typescale(),
     app: {
       roles: {
@@ -185,78 +268,7 @@ function buildLight(): AppThemeType {
         body: { ...face.regular, color: c.text },
         bodyMedium: { ...face.regular, color: c.textSecondary },
       },
-      components: {
-        appBar: {
-          backgroundColor: c.navy,
-          contentColor: c.white,
-          elevation: 0,
-          centerTitle: true,
-          title: { ...face.semiBold, color: c.white },
-        },
-        navigationBar: {
-          backgroundColor: c.white,
-          indicatorColor: withAlpha(c.navy, 0.12),
-          selectedIconColor: c.navy,
-          iconColor: c.hint,
-          selectedLabel: { ...face.bold, color: c.navy },
-          label: { ...face.medium, color: c.textSecondary },
-        },
-        chip: {
-          backgroundColor: c.pageBackground,
-          borderColor: c.outline,
-          borderRadius: 20,
-          labelColor: c.text,
-          selectedBackgroundColor: c.navy,
-          selectedLabelColor: c.white,
-        },
-        elevatedButton: {
-          buttonColor: c.navy,
-          textColor: c.white,
-          disabledButtonColor: withAlpha(c.navy, 0.4),
-          style: { borderRadius: 14, elevation: 0 },
-          label: { ...face.bold, color: c.white },
-        },
-        outlinedButton: { textColor: c.navy, style: { borderRadius: 14, borderColor: c.navy } },
-        textButton: { textColor: c.navy, label: { ...face.semiBold, color: c.navy } },
-        input: {
-          backgroundColor: c.white,
-          outlineColor: c.outline,
-          activeOutlineColor: c.navy,
-          outlineStyle: { borderRadius: 14 },
-          labelColor: c.textSecondary,
-          placeholderTextColor: c.hint,
-        },
-        card: {
-          backgroundColor: c.white,
-          borderRadius: 16,
-          borderWidth: 1,
-          borderColor: c.divider,
-          elevation: 0,
-        },
-        listTile: {
-          iconColor: c.textSecondary,
-          title: { ...face.semiBold, color: c.text },
-          subtitle: { ...face.regular, color: c.textSecondary },
-        },
-        switch: {
-          onThumbColor: c.emerald,
-          onTrackColor: withAlpha(c.emerald, 0.35),
-          offThumbColor: c.switchOffThumb,
-          offTrackColor: c.divider,
-        },
-        snackBar: {
-          style: { backgroundColor: c.navy, borderRadius: 12 },
-          textColor: c.white,
-          errorColor: c.red,
-          warningColor: c.amber,
-        },
-        tabBar: {
-          indicatorColor: c.white,
-          label: { ...face.bold, color: c.white },
-          inactiveLabelColor: withAlpha(c.white, 0.65),
-        },
-        fab: { backgroundColor: c.emerald, color: c.white },
-      },
+      components: lightComponents(face),
     },
   };
 }
