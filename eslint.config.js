@@ -84,6 +84,14 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // A test file's describe block holds its cases; the rule is for the app's own functions.
+    ignores: testFiles,
+    rules: {
+      'max-lines-per-function': ['error', { max: 135, skipBlankLines: true, skipComments: true }],
+    },
+  },
   // One block per layer, bottom up: a later block wins for a file that an earlier one also names
   // (the root component among the widgets, the composition root among the ports).
   ...order.map((layer) => ({
