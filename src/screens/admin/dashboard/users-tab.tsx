@@ -23,7 +23,6 @@ type OpenDialog =
 /** Finds users, grants them credits and sends promotions to one user or to everybody. */
 export function UsersTab() {
   const admin = useAtomValue(adminServiceProvider);
-  const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<readonly AdminUserSummary[]>([]);
@@ -54,68 +53,12 @@ export function UsersTab() {
     }
   };
 
-  const grant = async (user: AdminUserSummary, credits: string, reason: string) => {
-    const amount = parseDecimalInt(credits);
-    if (amount === null || amount <= 0) return;
-    try {
-      await admin.grantCredits({ uid: user.uid, amount, reason: reason.trim() });
-      if (!isMounted()) return;
-      snackbar(`${amount} crediti assegnati a ${user.name}`);
-      // The card shows the new balance.
-      await search(query);
-    } catch (e) {
-      snackbar(actionErrorText(e), 'error');
-    }
-  };
-
-  const promote = async (user: AdminUserSummary | null, title: string, body: string) => {
-    const t = title.trim();
-    const b = body.trim();
-    if (t === '' || b === '') return;
-    try {
-      const sent = await admin.sendPromotion({
-        title: t,
-        body: b,
-        broadcast: user === null,
-        ...(user === null ? {} : { uid: user.uid }),
-      });
-      if (!isMounted()) return;
-      snackbar(`Promozione inviata a ${sent} utenti`);
-    } catch (e) {
-      snackbar(actionErrorText(e), 'error');
-    }
-  };
+  const { grant, promote } = useGrantAndPromote(() => search(query));
 
   return (
     <ScrollView contentContainerStyle={adminStyles.list} keyboardShouldPersistTaps="handled">
       <Text style={adminStyles.heading}>Cerca utente</Text>
-      <View style={styles.searchRow}>
-        <TextInput
-          mode="outlined"
-          style={styles.searchField}
-          placeholder="Nome, email o UID"
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={() => void search(query)}
-          returnKeyType="search"
-          accessibilityLabel="Nome, email o UID"
-        />
-        <IconButton
-          mode="contained"
-          containerColor={AdminColors.accent}
-          iconColor={AdminColors.text}
-          disabled={searching}
-          icon={({ size, color }) =>
-            searching ? (
-              <ActivityIndicator size={size} color={AdminColors.text} testID="admin-searching" />
-            ) : (
-              <MaterialIcons name="search" size={size} color={color} />
-            )
-          }
-          accessibilityLabel="Cerca"
-          onPress={() => void search(query)}
-        />
-      </View>
+      <SearchRow query={query} onQuery={setQuery} searching={searching} onSearch={() => void search(query)} />
       <Button
         mode="outlined"
         textColor={AdminColors.accent}
@@ -157,6 +100,86 @@ export function UsersTab() {
         />
       ) : null}
     </ScrollView>
+  );
+}
+
+/** Credits granted to one user and promotions sent to one user or to all; the search runs again after a grant. */
+function useGrantAndPromote(searchAgain: () => Promise<void>) {
+  const admin = useAtomValue(adminServiceProvider);
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const grant = async (user: AdminUserSummary, credits: string, reason: string) => {
+    const amount = parseDecimalInt(credits);
+    if (amount === null || amount <= 0) return;
+    try {
+      await admin.grantCredits({ uid: user.uid, amount, reason: reason.trim() });
+      if (!isMounted()) return;
+      snackbar(`${amount} crediti assegnati a ${user.name}`);
+      // The card shows the new balance.
+      await searchAgain();
+    } catch (e) {
+      snackbar(actionErrorText(e), 'error');
+    }
+  };
+
+  const promote = async (user: AdminUserSummary | null, title: string, body: string) => {
+    const t = title.trim();
+    const b = body.trim();
+    if (t === '' || b === '') return;
+    try {
+      const sent = await admin.sendPromotion({
+        title: t,
+        body: b,
+        broadcast: user === null,
+        ...(user === null ? {} : { uid: user.uid }),
+      });
+      if (!isMounted()) return;
+      snackbar(`Promozione inviata a ${sent} utenti`);
+    } catch (e) {
+      snackbar(actionErrorText(e), 'error');
+    }
+  };
+
+  return { grant, promote };
+}
+
+interface SearchRowProps {
+  query: string;
+  onQuery: (text: string) => void;
+  searching: boolean;
+  onSearch: () => void;
+}
+
+/** The search field and its button, a spinner while the search runs. */
+function SearchRow({ query, onQuery, searching, onSearch }: SearchRowProps) {
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        mode="outlined"
+        style={styles.searchField}
+        placeholder="Nome, email o UID"
+        value={query}
+        onChangeText={onQuery}
+        onSubmitEditing={onSearch}
+        returnKeyType="search"
+        accessibilityLabel="Nome, email o UID"
+      />
+      <IconButton
+        mode="contained"
+        containerColor={AdminColors.accent}
+        iconColor={AdminColors.text}
+        disabled={searching}
+        icon={({ size, color }) =>
+          searching ? (
+            <ActivityIndicator size={size} color={AdminColors.text} testID="admin-searching" />
+          ) : (
+            <MaterialIcons name="search" size={size} color={color} />
+          )
+        }
+        accessibilityLabel="Cerca"
+        onPress={onSearch}
+      />
+    </View>
   );
 }
 
