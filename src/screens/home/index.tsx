@@ -69,30 +69,10 @@ export function HomeScreen() {
   }, []);
 
   const createJob = () => navigator.push('/create-job');
-  const appBar = theme.app.components.appBar;
   const fab = theme.app.components.fab;
-  const actions: { label: string; icon: string; path: RouteHref }[] = [
-    { label: s.profile, icon: 'account-circle-outline', path: '/profile' },
-    { label: s.help, icon: 'help-circle-outline', path: '/help' },
-    { label: s.messages, icon: 'chat-outline', path: '/chats' },
-    { label: s.notifications, icon: 'bell-outline', path: '/notifications' },
-  ];
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        <Appbar.Content title="Taskvane" titleStyle={[styles.title, appBar.title]} />
-        {actions.map((a) => (
-          <Tooltip key={a.path} title={a.label}>
-            <Appbar.Action
-              icon={a.icon}
-              color={appBar.contentColor}
-              accessibilityLabel={a.label}
-              onPress={() => navigator.push(a.path)}
-            />
-          </Tooltip>
-        ))}
-      </Appbar.Header>
+      <HomeAppBar />
       <View style={{ backgroundColor: theme.colors.primary }}>
         {profile ? (
           <WelcomeBanner user={profile} city={city} onChangeCity={changeCity} onCreateJob={createJob} />
@@ -148,6 +128,36 @@ export function HomeScreen() {
       {sheets}
       {citySheet ? <HomeCitySheet selectedCity={citySheet.selectedCity} onClose={citySheet.close} /> : null}
     </View>
+  );
+}
+
+/** The name, and the way to the profile, help, chats and notifications. */
+function HomeAppBar() {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const navigator = useAtomValue(routerProvider);
+  const appBar = theme.app.components.appBar;
+  const actions: { label: string; icon: string; path: RouteHref }[] = [
+    { label: s.profile, icon: 'account-circle-outline', path: '/profile' },
+    { label: s.help, icon: 'help-circle-outline', path: '/help' },
+    { label: s.messages, icon: 'chat-outline', path: '/chats' },
+    { label: s.notifications, icon: 'bell-outline', path: '/notifications' },
+  ];
+
+  return (
+    <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
+      <Appbar.Content title="Taskvane" titleStyle={[styles.title, appBar.title]} />
+      {actions.map((a) => (
+        <Tooltip key={a.path} title={a.label}>
+          <Appbar.Action
+            icon={a.icon}
+            color={appBar.contentColor}
+            accessibilityLabel={a.label}
+            onPress={() => navigator.push(a.path)}
+          />
+        </Tooltip>
+      ))}
+    </Appbar.Header>
   );
 }
 

@@ -93,17 +93,12 @@ function useEditDialogs(): { openDialog: (next: OpenDialog) => void; dialog: Rea
   return { openDialog, dialog: open };
 }
 
-/** The photo, the CV and the portfolio: picked, uploaded under the busy flag, removed. */
-function useFileEditing() {
+/** Runs an upload under the busy flag; failures show the storage text or the given prefix. */
+function useUploadRunner() {
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
-  const [busy, setBusy] = useState(false);
-  const store = useStore();
   const texts = useCurrentTexts();
-  const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
-  const storage = useCallback(() => store.get(storageServiceProvider), [store]);
-
-  /** Runs an upload under the busy flag; failures show the storage text or the given prefix. */
+  const [busy, setBusy] = useState(false);
   const runUpload = useCallback(
     async (upload: () => Promise<void>, failure: (s: S, error: unknown) => string) => {
       setBusy(true);
@@ -123,6 +118,19 @@ function useFileEditing() {
     },
     [isMounted, snackbar, texts],
   );
+
+  return { busy, runUpload };
+}
+
+/** The photo, the CV and the portfolio: picked, uploaded under the busy flag, removed. */
+function useFileEditing() {
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const store = useStore();
+  const texts = useCurrentTexts();
+  const { busy, runUpload } = useUploadRunner();
+  const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
+  const storage = useCallback(() => store.get(storageServiceProvider), [store]);
 
   const changeProfilePhoto = useCallback(
     async (uid: string) => {
