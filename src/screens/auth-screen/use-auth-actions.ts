@@ -41,6 +41,42 @@ export interface AuthActions {
   resetPassword: () => Promise<void>;
 }
 
+type ShowSnack = ReturnType<typeof useSnackbar>;
+
+/**
+ * What a sign-up needs before it is sent: the declaration of true data, the accepted terms and a
+ * nickname known to be free (asked again when the last check did not say so). Says why not.
+ */
+async function signUpMayStart(
+  form: AuthFormState,
+  nickname: NicknameCheck,
+  s: S,
+  showSnack: ShowSnack,
+  isMounted: () => boolean,
+): Promise<boolean> {
+  if (!form.truthful) {
+    showSnack(s.mustConfirmDataTrue, 'error');
+    return false;
+  }
+  if (!form.termsAccepted) {
+    showSnack(s.mustAcceptTerms, 'error');
+    return false;
+  }
+  if (nickname.availability === 'available') return true;
+  let result: NicknameAvailability;
+  try {
+    result = await nickname.check(form.values.nickname);
+  } catch (error) {
+    if (isMounted()) showSnack(authErrorMessage(error, s), 'error');
+    return false;
+  }
+  if (result !== 'available' || !isMounted()) {
+    if (isMounted()) showSnack(s.nicknameTaken, 'error');
+    return false;
+  }
+  return true;
+}
+
 export function useAuthActions(
   form: AuthFormState,
   nickname: NicknameCheck,
@@ -69,26 +105,7 @@ export function useAuthActions(
     const found = validateAuthForm(values, isLogin, nickname.availability, s);
     setErrors(found);
     if (hasErrors(found)) return;
-    if (!isLogin) {
-      if (!form.truthful) {
-        showSnack(s.mustConfirmDataTrue, 'error');
-        return;
-      }
-      if (!ensureTermsAccepted(s)) return;
-      if (nickname.availability !== 'available') {
-        let result: NicknameAvailability;
-        try {
-          result = await nickname.check(values.nickname);
-        } catch (error) {
-          if (isMounted()) showSnack(authErrorMessage(error, s), 'error');
-          return;
-        }
-        if (result !== 'available' || !isMounted()) {
-          if (isMounted()) showSnack(s.nicknameTaken, 'error');
-          return;
-        }
-      }
-    }
+    if (!isLogin && !(await signUpMayStart(form, nickname, s, showSnack, isMounted))) return;
 
     setBusy(true);
     const email = values.email.trim();
