@@ -58,17 +58,8 @@ export function PriceNegotiationPanel({
 }: PriceNegotiationPanelProps) {
   const s = useS();
   const theme = useAppTheme();
-  const store = useStore();
-  const snackbar = useSnackbar();
-  const isMounted = useIsMounted();
-  const [proposing, setProposing] = useState(false);
-  // One call at a time: the offer being answered, or a proposal on its way. The refs hold it as of
-  // now, so that a second press in the same frame is refused too.
-  const [answering, setAnswering] = useState<string | null>(null);
-  const answeringRef = useRef<string | null>(null);
-  const [sendingProposal, setSendingProposal] = useState(false);
-  const sendingProposalRef = useRef(false);
-
+  const { proposing, setProposing, answering, sendingProposal, accept, reject, closeProposal } =
+    useOfferCalls(chatId, listingId, otherPartyId);
   const firestore = useAtomValue(firestoreServiceProvider);
   const live = useStream(chatId, () => firestore.chatPriceOffersStream(chatId));
   // Loading and a failed stream both show the panel as without offers.
@@ -83,6 +74,56 @@ export function PriceNegotiationPanel({
     ? `/payment/${listingId}?bookingId=${encodeURIComponent(booking.id)}`
     : `/payment/${listingId}`;
   const mayPropose = agreedPrice === undefined && !isPaid;
+
+  const outlined = theme.app.components.outlinedButton;
+
+  return (
+    <View testID="price-negotiation-panel" style={styles.panel}>
+      {agreedPrice !== undefined ? (
+        <AgreedPrice amount={agreedPrice} payPath={isPayer && !isPaid ? payPath : null} />
+      ) : null}
+      {mayPropose ? (
+        <Button
+          mode="outlined"
+          icon="currency-eur"
+          textColor={outlined.textColor}
+          style={outlined.style}
+          disabled={sendingProposal}
+          loading={sendingProposal}
+          onPress={() => setProposing(true)}
+        >
+          {s.negotiatePrice(euros(listingPrice))}
+        </Button>
+      ) : null}
+      {pending.map((offer) => (
+        <OfferRow
+          key={offer.id}
+          offer={offer}
+          toMe={offer.toUserId === userId}
+          answering={answering}
+          onAccept={() => void accept(offer)}
+          onReject={() => void reject(offer)}
+        />
+      ))}
+      {proposing ? (
+        <ProposePriceDialog listingPrice={listingPrice} onClose={(amount) => void closeProposal(amount)} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Answering an offer and sending a proposal: one call at a time, its failure told in the snack bar. */
+function useOfferCalls(chatId: string, listingId: string, otherPartyId: string) {
+  const store = useStore();
+  const snackbar = useSnackbar();
+  const isMounted = useIsMounted();
+  const [proposing, setProposing] = useState(false);
+  // One call at a time: the offer being answered, or a proposal on its way. The refs hold it as of
+  // now, so that a second press in the same frame is refused too.
+  const [answering, setAnswering] = useState<string | null>(null);
+  const answeringRef = useRef<string | null>(null);
+  const [sendingProposal, setSendingProposal] = useState(false);
+  const sendingProposalRef = useRef(false);
 
   const textsNow = useCurrentTexts();
 
@@ -129,41 +170,7 @@ export function PriceNegotiationPanel({
     }
   };
 
-  const outlined = theme.app.components.outlinedButton;
-
-  return (
-    <View testID="price-negotiation-panel" style={styles.panel}>
-      {agreedPrice !== undefined ? (
-        <AgreedPrice amount={agreedPrice} payPath={isPayer && !isPaid ? payPath : null} />
-      ) : null}
-      {mayPropose ? (
-        <Button
-          mode="outlined"
-          icon="currency-eur"
-          textColor={outlined.textColor}
-          style={outlined.style}
-          disabled={sendingProposal}
-          loading={sendingProposal}
-          onPress={() => setProposing(true)}
-        >
-          {s.negotiatePrice(euros(listingPrice))}
-        </Button>
-      ) : null}
-      {pending.map((offer) => (
-        <OfferRow
-          key={offer.id}
-          offer={offer}
-          toMe={offer.toUserId === userId}
-          answering={answering}
-          onAccept={() => void accept(offer)}
-          onReject={() => void reject(offer)}
-        />
-      ))}
-      {proposing ? (
-        <ProposePriceDialog listingPrice={listingPrice} onClose={(amount) => void closeProposal(amount)} />
-      ) : null}
-    </View>
-  );
+  return { proposing, setProposing, answering, sendingProposal, accept, reject, closeProposal };
 }
 
 /** The agreed price, with the way to pay it for the payer while it is unpaid. */

@@ -91,7 +91,6 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
   const isAdmin = dataOf(useAtomValue(isAdminProvider)) === true;
-  const locale = useAtomValue(localeProvider);
   const uid = profile.id;
   const busy = editing.busy;
   const bio = profile.bio ?? '';
@@ -156,32 +155,7 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
           onPress={() => void editing.editSkills(uid, profile.skills)}
         />
         <PayoutRow profile={profile} actions={actions} />
-        <ProfileButton
-          icon={profile.identityStatus === 'verified' ? 'verified-user' : 'badge'}
-          iconColor={profile.identityStatus === 'verified' ? AppColors.emerald : undefined}
-          label={
-            profile.isIdentityVerified()
-              ? s.identityVerified
-              : profile.isIdentityPending()
-                ? s.identityVerifyInProgress
-                : s.identityVerifyHome
-          }
-          onPress={push('/identity-kyc')}
-        />
-        <ProfileButton icon="person-add" label={s.inviteFriend} onPress={push('/invite')} />
-        <ProfileButton icon="campaign" label={s.putFeatured} onPress={push('/featured')} />
-        <ProfileButton
-          icon="workspace-premium"
-          label={profile.isProActive() ? s.proActive : s.goPro}
-          onPress={push('/pro')}
-        />
-        <ProfileButton icon="people" label={s.trustedContacts} onPress={push('/friends')} />
-        <ProfileButton icon="notifications" label={s.notifications} onPress={push('/notifications')} />
-        <ProfileButton
-          icon="language"
-          label={`${s.language}: ${languageNativeName(locale)}`}
-          onPress={() => void actions.pickLanguage()}
-        />
+        <PageLinks profile={profile} actions={actions} />
         <ProfileReviews uid={uid} />
         <ProfileButton icon="help-outline" label={s.help} onPress={push('/help')} />
         <ProfileButton
@@ -197,6 +171,44 @@ function ProfileBody({ profile, actions, editing, onOpenCredits }: ProfileBodyPr
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The pages the profile leads to, and the language. */
+function PageLinks({ profile, actions }: Pick<ProfileBodyProps, 'profile' | 'actions'>) {
+  const s = useS();
+  const navigator = useAtomValue(routerProvider);
+  const locale = useAtomValue(localeProvider);
+  const push = (path: RouteHref) => () => navigator.push(path);
+  return (
+    <>
+      <ProfileButton
+        icon={profile.identityStatus === 'verified' ? 'verified-user' : 'badge'}
+        iconColor={profile.identityStatus === 'verified' ? AppColors.emerald : undefined}
+        label={
+          profile.isIdentityVerified()
+            ? s.identityVerified
+            : profile.isIdentityPending()
+              ? s.identityVerifyInProgress
+              : s.identityVerifyHome
+        }
+        onPress={push('/identity-kyc')}
+      />
+      <ProfileButton icon="person-add" label={s.inviteFriend} onPress={push('/invite')} />
+      <ProfileButton icon="campaign" label={s.putFeatured} onPress={push('/featured')} />
+      <ProfileButton
+        icon="workspace-premium"
+        label={profile.isProActive() ? s.proActive : s.goPro}
+        onPress={push('/pro')}
+      />
+      <ProfileButton icon="people" label={s.trustedContacts} onPress={push('/friends')} />
+      <ProfileButton icon="notifications" label={s.notifications} onPress={push('/notifications')} />
+      <ProfileButton
+        icon="language"
+        label={`${s.language}: ${languageNativeName(locale)}`}
+        onPress={() => void actions.pickLanguage()}
+      />
+    </>
   );
 }
 
