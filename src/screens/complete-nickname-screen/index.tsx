@@ -5,10 +5,11 @@ import { Appbar, Checkbox, Chip, Text, TextInput } from 'react-native-paper';
 
 import { TextLimits } from '@/core/text-limits';
 import { AppColors, useAppTheme } from '@/core/theme';
+import type { S } from '@/l10n/s';
 import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { AuthTextField } from '@/screens/auth-screen/auth-text-field';
-import { useNicknameCheck } from '@/screens/auth-screen/use-nickname-check';
+import { type NicknameAvailability, useNicknameCheck } from '@/screens/auth-screen/use-nickname-check';
 import { defaultCity } from '@/services/device-prefs';
 import { useIsMounted } from '@/utils/use-mounted';
 import { CityPickerField } from '@/widgets/city-picker-field';
@@ -47,16 +48,7 @@ export function CompleteNicknameScreen() {
     nickname.check(suggestion).catch(() => {});
   };
 
-  const mark =
-    nickname.availability === 'available' ? (
-      <TextInput.Icon
-        icon="check-circle"
-        color={AppColors.emerald}
-        accessibilityLabel={s.nicknameAvailable}
-      />
-    ) : nickname.availability === 'taken' ? (
-      <TextInput.Icon icon="close-circle" color={AppColors.red} accessibilityLabel={s.nicknameTaken} />
-    ) : undefined;
+  const mark = availabilityMark(nickname.availability, s);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.roles.pageBackground }]}>
@@ -129,6 +121,18 @@ export function CompleteNicknameScreen() {
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * A tick for a free nickname, a cross for a taken one, nothing before the answer: an element, not a
+ * component, since the field recognises its adornments by their type.
+ */
+function availabilityMark(availability: NicknameAvailability, s: S) {
+  return availability === 'available' ? (
+    <TextInput.Icon icon="check-circle" color={AppColors.emerald} accessibilityLabel={s.nicknameAvailable} />
+  ) : availability === 'taken' ? (
+    <TextInput.Icon icon="close-circle" color={AppColors.red} accessibilityLabel={s.nicknameTaken} />
+  ) : undefined;
 }
 
 const styles = StyleSheet.create({
