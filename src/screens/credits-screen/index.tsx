@@ -6,6 +6,7 @@ import { ActivityIndicator, Appbar, Button, Portal, Text } from 'react-native-pa
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
+import type { UserModel } from '@/models/user-model';
 import { routerProvider } from '@/providers/router-provider';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { SnackbarHost } from '@/widgets/snackbar';
@@ -34,9 +35,6 @@ export function CreditsScreen({ onClose }: CreditsScreenProps) {
   const close = onClose ?? (navigator.canPop() ? () => navigator.pop() : undefined);
 
   const linked = profile !== null && isPayoutLinked(profile);
-  const filled = theme.app.components.elevatedButton;
-  const outlined = theme.app.components.outlinedButton;
-  const hint = theme.app.roles.hint;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
@@ -52,62 +50,15 @@ export function CreditsScreen({ onClose }: CreditsScreenProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
-          <View style={[styles.card, theme.app.components.card]}>
-            <Text style={[styles.balance, theme.app.typeface.extraBold, { color: AppColors.navy }]}>
-              {String(profile.credits)}
-            </Text>
-            <Text style={[styles.hint, theme.app.text.bodyMedium]}>{s.totalCreditsHint}</Text>
-            <Text style={[styles.explain, theme.app.typeface.regular, { color: hint }]}>
-              {s.creditsBalanceExplain}
-            </Text>
-            <Text style={[styles.withdrawable, theme.app.text.title]}>
-              {s.withdrawableN(profile.withdrawableCredits)}
-            </Text>
-          </View>
+          <BalanceCard profile={profile} />
 
-          <View style={[styles.card, theme.app.components.card]}>
-            <Text style={[styles.cardTitle, theme.app.text.headline]}>{s.withdrawCash}</Text>
-            <Text style={[styles.explain, theme.app.text.bodyMedium]}>
-              {s.withdrawMinFee(WITHDRAWAL_FEE_PERCENT)}
-            </Text>
-            <View style={[styles.infoBox, { backgroundColor: withAlpha(AppColors.navy, 0.06) }]}>
-              <MaterialIcons name="account-balance" size={20} color={AppColors.navy} />
-              <Text style={[styles.infoText, theme.app.text.body]}>{s.withdrawBankExplain}</Text>
-            </View>
-            <Text style={[styles.explain, theme.app.typeface.regular, { color: hint }]}>{s.noPayPalYet}</Text>
-            {linked ? (
-              <>
-                <View style={styles.linkedRow}>
-                  <MaterialIcons name="check-circle" size={20} color={AppColors.green} />
-                  <Text style={[styles.linkedText, theme.app.text.title, { color: AppColors.emerald }]}>
-                    {s.bankLinked}
-                  </Text>
-                </View>
-                <Button
-                  mode="contained"
-                  disabled={!canWithdraw(profile) || busy}
-                  loading={busy}
-                  onPress={() => void withdraw()}
-                  buttonColor={filled.buttonColor}
-                  textColor={filled.textColor}
-                  labelStyle={filled.label}
-                  style={filled.style}
-                >
-                  {s.requestWithdrawal}
-                </Button>
-              </>
-            ) : (
-              <Button
-                mode="outlined"
-                icon="bank"
-                onPress={() => void linkBank()}
-                textColor={outlined.textColor}
-                style={outlined.style}
-              >
-                {s.activatePaymentsBtn}
-              </Button>
-            )}
-          </View>
+          <WithdrawalCard
+            profile={profile}
+            linked={linked}
+            busy={busy}
+            onWithdraw={withdraw}
+            onLinkBank={linkBank}
+          />
 
           <CreditsInfo
             title={s.howYouEarn}
@@ -126,6 +77,89 @@ export function CreditsScreen({ onClose }: CreditsScreenProps) {
         </ScrollView>
       )}
       {dialog}
+    </View>
+  );
+}
+
+/** The balance, and how much of it can be withdrawn. */
+function BalanceCard({ profile }: { profile: UserModel }) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const hint = theme.app.roles.hint;
+  return (
+    <View style={[styles.card, theme.app.components.card]}>
+      <Text style={[styles.balance, theme.app.typeface.extraBold, { color: AppColors.navy }]}>
+        {String(profile.credits)}
+      </Text>
+      <Text style={[styles.hint, theme.app.text.bodyMedium]}>{s.totalCreditsHint}</Text>
+      <Text style={[styles.explain, theme.app.typeface.regular, { color: hint }]}>
+        {s.creditsBalanceExplain}
+      </Text>
+      <Text style={[styles.withdrawable, theme.app.text.title]}>
+        {s.withdrawableN(profile.withdrawableCredits)}
+      </Text>
+    </View>
+  );
+}
+
+interface WithdrawalCardProps {
+  profile: UserModel;
+  linked: boolean;
+  busy: boolean;
+  onWithdraw: () => Promise<void>;
+  onLinkBank: () => Promise<void>;
+}
+
+/** The withdrawal: its terms, then the request once a payout account is linked, or the link. */
+function WithdrawalCard({ profile, linked, busy, onWithdraw, onLinkBank }: WithdrawalCardProps) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  const filled = theme.app.components.elevatedButton;
+  const outlined = theme.app.components.outlinedButton;
+  const hint = theme.app.roles.hint;
+  return (
+    <View style={[styles.card, theme.app.components.card]}>
+      <Text style={[styles.cardTitle, theme.app.text.headline]}>{s.withdrawCash}</Text>
+      <Text style={[styles.explain, theme.app.text.bodyMedium]}>
+        {s.withdrawMinFee(WITHDRAWAL_FEE_PERCENT)}
+      </Text>
+      <View style={[styles.infoBox, { backgroundColor: withAlpha(AppColors.navy, 0.06) }]}>
+        <MaterialIcons name="account-balance" size={20} color={AppColors.navy} />
+        <Text style={[styles.infoText, theme.app.text.body]}>{s.withdrawBankExplain}</Text>
+      </View>
+      <Text style={[styles.explain, theme.app.typeface.regular, { color: hint }]}>{s.noPayPalYet}</Text>
+      {linked ? (
+        <>
+          <View style={styles.linkedRow}>
+            <MaterialIcons name="check-circle" size={20} color={AppColors.green} />
+            <Text style={[styles.linkedText, theme.app.text.title, { color: AppColors.emerald }]}>
+              {s.bankLinked}
+            </Text>
+          </View>
+          <Button
+            mode="contained"
+            disabled={!canWithdraw(profile) || busy}
+            loading={busy}
+            onPress={() => void onWithdraw()}
+            buttonColor={filled.buttonColor}
+            textColor={filled.textColor}
+            labelStyle={filled.label}
+            style={filled.style}
+          >
+            {s.requestWithdrawal}
+          </Button>
+        </>
+      ) : (
+        <Button
+          mode="outlined"
+          icon="bank"
+          onPress={() => void onLinkBank()}
+          textColor={outlined.textColor}
+          style={outlined.style}
+        >
+          {s.activatePaymentsBtn}
+        </Button>
+      )}
     </View>
   );
 }
