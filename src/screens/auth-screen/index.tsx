@@ -122,17 +122,7 @@ export function AuthScreen() {
             onPress={() => void actions.submit()}
           />
 
-          <Button
-            mode="outlined"
-            onPress={() => void actions.signInWithGoogle()}
-            disabled={actions.busy}
-            icon={() => <GoogleLogoIcon />}
-            textColor={theme.app.components.outlinedButton.textColor}
-            style={[styles.googleButton, theme.app.components.outlinedButton.style]}
-            contentStyle={styles.mainButtonContent}
-          >
-            {s.continueWithGoogle}
-          </Button>
+          <GoogleButton busy={actions.busy} onPress={() => void actions.signInWithGoogle()} />
         </View>
       </ScrollView>
     </View>
@@ -206,6 +196,25 @@ function CredentialFields({ values, errors, onChange }: CredentialFieldsProps) {
         autoComplete="password"
       />
     </>
+  );
+}
+
+/** Sign-in with Google, beside the e-mail form. */
+function GoogleButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const s = useLocaleS();
+  const theme = useAppTheme();
+  return (
+    <Button
+      mode="outlined"
+      onPress={onPress}
+      disabled={busy}
+      icon={() => <GoogleLogoIcon />}
+      textColor={theme.app.components.outlinedButton.textColor}
+      style={[styles.googleButton, theme.app.components.outlinedButton.style]}
+      contentStyle={styles.mainButtonContent}
+    >
+      {s.continueWithGoogle}
+    </Button>
   );
 }
 

@@ -103,20 +103,7 @@ export function ComponentsGalleryScreen() {
             </Button>
           </View>
         </Section>
-        <Section title="EmptyState">
-          <View style={styles.empty}>
-            <EmptyState
-              icon="favorite-border"
-              title={s.noFavorites}
-              subtitle={s.noFavoritesBody}
-              action={
-                <Button mode="text" textColor={theme.app.components.textButton.textColor}>
-                  {s.publishJob}
-                </Button>
-              }
-            />
-          </View>
-        </Section>
+        <EmptyStateSection />
       </ScrollView>
       <AppBottomNav selectedIndex={0} />
       {sheets}
@@ -169,6 +156,27 @@ function DisplaySections() {
         </View>
       </Section>
     </>
+  );
+}
+
+function EmptyStateSection() {
+  const theme = useAppTheme();
+  const s = useS();
+  return (
+    <Section title="EmptyState">
+      <View style={styles.empty}>
+        <EmptyState
+          icon="favorite-border"
+          title={s.noFavorites}
+          subtitle={s.noFavoritesBody}
+          action={
+            <Button mode="text" textColor={theme.app.components.textButton.textColor}>
+              {s.publishJob}
+            </Button>
+          }
+        />
+      </View>
+    </Section>
   );
 }
 

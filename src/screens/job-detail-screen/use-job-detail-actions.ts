@@ -76,6 +76,13 @@ function partiesOf(job: JobModel, user: UserModel) {
   }
 }
 
+/** The worker's portfolio with the completion photos after it, each once, at most its length. */
+function portfolioWith(portfolio: readonly string[], completion: readonly string[]): string[] {
+  const photos = [...portfolio];
+  for (const url of completion) if (!photos.includes(url)) photos.push(url);
+  return photos.slice(0, MAX_PORTFOLIO_PHOTOS);
+}
+
 /** What every action uses: the store, the page's presence, its snack bar and texts, the failure line. */
 function useActionContext() {
   const store = useStore();
@@ -184,11 +191,7 @@ function useCompletion(context: ActionContext) {
         if (job.workerId === user.id) {
           const profile = await store.get(authServiceProvider).getUserProfile(user.id);
           if (profile) {
-            const completion = [...stored.completedPhotoUrls, ...uploaded];
-            const portfolio = [...profile.portfolioPhotos];
-            // A photo already in the portfolio is not added a second time.
-            for (const url of completion) if (!portfolio.includes(url)) portfolio.push(url);
-            const kept = portfolio.slice(0, MAX_PORTFOLIO_PHOTOS);
+            const kept = portfolioWith(profile.portfolioPhotos, [...stored.completedPhotoUrls, ...uploaded]);
             if (kept.length !== profile.portfolioPhotos.length) {
               await firestore.updateUser(user.id, { portfolioPhotos: kept });
             }
