@@ -87,6 +87,26 @@ function NotFoundPage() {
   );
 }
 
+/** The name, the verified mark and the Pro badge. */
+function NameRow({ profile, name, now }: { profile: UserModel; name: string; now: number | undefined }) {
+  const theme = useAppTheme();
+  // A payout account counts only with an id: an empty one was never set up.
+  const verified = profile.verified || (profile.stripeAccountId ?? '') !== '';
+  return (
+    <View style={styles.nameRow}>
+      <Text style={[styles.name, theme.app.text.headline]}>{name}</Text>
+      {verified ? (
+        <MaterialIcons name="verified" size={22} color={AppColors.materialBlue} testID="verified-mark" />
+      ) : null}
+      {profile.isProActive(now) ? (
+        <View style={[styles.proBadge, { backgroundColor: AppColors.amber }]}>
+          <Text style={[styles.proText, theme.app.typeface.bold, { color: AppColors.white }]}>PRO</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function ProfilePage({ profile }: { profile: UserModel }) {
   const s = useLocaleS();
   const theme = useAppTheme();
@@ -96,8 +116,6 @@ function ProfilePage({ profile }: { profile: UserModel }) {
   const snackbar = useSnackbar();
   const now = clock?.now();
   const name = profile.publicName();
-  // A payout account counts only with an id: an empty one was never set up.
-  const verified = profile.verified || (profile.stripeAccountId ?? '') !== '';
   const bio = profile.bio?.trim() ?? '';
   // Another user wrote this address: only a file of the app's own storage, over https, is opened.
   const openCv = (address: string) => {
@@ -127,17 +145,7 @@ function ProfilePage({ profile }: { profile: UserModel }) {
             online={profile.appearsOnline(now)}
           />
         </View>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, theme.app.text.headline]}>{name}</Text>
-          {verified ? (
-            <MaterialIcons name="verified" size={22} color={AppColors.materialBlue} testID="verified-mark" />
-          ) : null}
-          {profile.isProActive(now) ? (
-            <View style={[styles.proBadge, { backgroundColor: AppColors.amber }]}>
-              <Text style={[styles.proText, theme.app.typeface.bold, { color: AppColors.white }]}>PRO</Text>
-            </View>
-          ) : null}
-        </View>
+        <NameRow profile={profile} name={name} now={now} />
         {profile.city ? (
           <Text style={[styles.centredText, theme.app.text.body, { color: hint }]}>{profile.city}</Text>
         ) : null}
