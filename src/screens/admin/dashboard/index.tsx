@@ -44,6 +44,32 @@ export function AdminDashboardScreen() {
   );
 }
 
+/** The panel's tabs, scrolling sideways on a narrow screen. */
+function AdminTabs({ tab, onSelect }: { tab: number; onSelect: (index: number) => void }) {
+  return (
+    <View style={styles.tabBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        {TABS.map((t, i) => {
+          const selected = i === tab;
+          const colour = selected ? AdminColors.accent : AdminColors.textSecondary;
+          return (
+            <Pressable
+              key={t.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onSelect(i)}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
+            >
+              <MaterialIcons name={t.icon} size={18} color={colour} />
+              <Text style={[styles.tabLabel, { color: colour }]}>{t.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 function Dashboard() {
   const admin = useAtomValue(adminServiceProvider);
   const navigator = useAtomValue(routerProvider);
@@ -137,26 +163,7 @@ function Dashboard() {
           onPress={() => void load()}
         />
       </AdminAppBar>
-      <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-          {TABS.map((t, i) => {
-            const selected = i === tab;
-            const colour = selected ? AdminColors.accent : AdminColors.textSecondary;
-            return (
-              <Pressable
-                key={t.label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => setTab(i)}
-                style={[styles.tab, selected ? styles.tabSelected : null]}
-              >
-                <MaterialIcons name={t.icon} size={18} color={colour} />
-                <Text style={[styles.tabLabel, { color: colour }]}>{t.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <AdminTabs tab={tab} onSelect={setTab} />
       {body}
       {versions.dialog}
     </View>
