@@ -41,6 +41,40 @@ export function AdminDisputeDetailScreen({ disputeId }: { disputeId: string }) {
   );
 }
 
+/** The two decisions an open dispute can get; each is confirmed in a dialog first. */
+function DecisionBar({
+  resolving,
+  onAsk,
+}: {
+  resolving: boolean;
+  onAsk: (resolution: DisputeResolution) => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Button
+        mode="outlined"
+        style={[styles.barButton, { borderColor: AdminColors.red }]}
+        textColor={AdminColors.red}
+        disabled={resolving}
+        onPress={() => onAsk('client_wins')}
+      >
+        Rimborsa cliente
+      </Button>
+      <Button
+        mode="contained"
+        style={styles.barButton}
+        buttonColor={AdminColors.green}
+        textColor={AdminColors.text}
+        disabled={resolving}
+        loading={resolving}
+        onPress={() => onAsk('worker_wins')}
+      >
+        Paga lavoratore
+      </Button>
+    </View>
+  );
+}
+
 function DisputeDetail({ disputeId }: { disputeId: string }) {
   const admin = useAtomValue(adminServiceProvider);
   const navigator = useAtomValue(routerProvider);
@@ -120,28 +154,7 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
       <AdminAppBar title="Dettaglio disputa" />
       {body}
       {detail && !loading && detail.dispute.isOpen() ? (
-        <View style={styles.bar}>
-          <Button
-            mode="outlined"
-            style={[styles.barButton, { borderColor: AdminColors.red }]}
-            textColor={AdminColors.red}
-            disabled={resolving}
-            onPress={() => setAsking('client_wins')}
-          >
-            Rimborsa cliente
-          </Button>
-          <Button
-            mode="contained"
-            style={styles.barButton}
-            buttonColor={AdminColors.green}
-            textColor={AdminColors.text}
-            disabled={resolving}
-            loading={resolving}
-            onPress={() => setAsking('worker_wins')}
-          >
-            Paga lavoratore
-          </Button>
-        </View>
+        <DecisionBar resolving={resolving} onAsk={setAsking} />
       ) : null}
       {asking ? (
         <DecisionDialog
