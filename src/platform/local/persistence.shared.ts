@@ -84,6 +84,29 @@ export async function restoreSavedState(
   return true;
 }
 
+/** Takes in what another tab changed and saved; the files it saved count as saved here too. */
+function takeInMessage(
+  platform: LocalPlatform,
+  message: TabMessage,
+  savedFiles: Map<string, StoredFile>,
+): void {
+  if (message.type === 'documents') {
+    platform.store.applyExternal(
+      new Map(message.documents.map(([path, data]) => [path, data ?? undefined] as const)),
+    );
+  } else if (message.type === 'auth') {
+    platform.auth.importState({ ...message.auth, currentUid: platform.auth.currentUser?.uid ?? null });
+  } else {
+    const replaced = new Set([...message.removed, ...message.put.map((file) => file.url)]);
+    platform.storage.importState([
+      ...platform.storage.list().filter((file) => !replaced.has(file.url)),
+      ...message.put,
+    ]);
+    for (const url of message.removed) savedFiles.delete(url);
+    for (const file of message.put) savedFiles.set(file.url, file);
+  }
+}
+
 /**
  * From now on saves what changes and exchanges it with the other tabs. `saveEverything` is for a
  * backend that was just seeded rather than restored, so that the first save holds the whole seed.
@@ -180,23 +203,7 @@ export function keepStateSaved(
   platform.secureStore.onPersist(metaChanged);
 
   // What another tab changed was saved there: it is only taken in, never saved or sent again.
-  channel?.onMessage((message) => {
-    if (message.type === 'documents') {
-      platform.store.applyExternal(
-        new Map(message.documents.map(([path, data]) => [path, data ?? undefined] as const)),
-      );
-    } else if (message.type === 'auth') {
-      platform.auth.importState({ ...message.auth, currentUid: platform.auth.currentUser?.uid ?? null });
-    } else {
-      const replaced = new Set([...message.removed, ...message.put.map((file) => file.url)]);
-      platform.storage.importState([
-        ...platform.storage.list().filter((file) => !replaced.has(file.url)),
-        ...message.put,
-      ]);
-      for (const url of message.removed) savedFiles.delete(url);
-      for (const file of message.put) savedFiles.set(file.url, file);
-    }
-  });
+  channel?.onMessage((message) => takeInMessage(platform, message, savedFiles));
 
   session.set(platform.auth.currentUser?.uid ?? null);
   if (saveEverything) schedule();
