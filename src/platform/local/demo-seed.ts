@@ -192,43 +192,46 @@ const listings: DemoListing[] = [
   },
 ];
 
+/** A demo person's profile document. */
+function profileOf(p: DemoPerson, now: number): NonNullable<LocalSeed['documents']>[string] {
+  const city = ItalianCities.findByName(p.city);
+  return {
+    nickname: p.nickname,
+    firstName: p.firstName,
+    lastName: p.lastName,
+    name: `${p.firstName} ${p.lastName}`,
+    dataConfirmedAt: now - 30 * 24 * hour,
+    acceptedTermsAt: now - 30 * 24 * hour,
+    termsVersion: '1.1',
+    email: `${p.uid}@taskvane.local`,
+    status: 'offline',
+    lastSeen: now - hour,
+    skills: p.skills,
+    rating: average(reviewsOf(p).map((job) => job.rating)),
+    reviewCount: reviewsOf(p).length,
+    role: 'both',
+    city: p.city,
+    ...(city ? { lat: city.lat, lng: city.lng } : {}),
+    bio: p.bio,
+    verified: true,
+    emailVerified: true,
+    phoneVerified: true,
+    completedJobs: reviewsOf(p).length,
+    credits: 5,
+    withdrawableCredits: 0,
+    portfolioPhotos: [],
+    referralCode: `${p.firstName.toUpperCase().slice(0, 4)}${p.uid.slice(5, 9).toUpperCase()}`,
+    referralCount: 0,
+    isPro: false,
+    proBoostsUsed: 0,
+    createdAt: now - 30 * 24 * hour,
+  };
+}
+
 /** The demo's starting data: three people, a few listings in Salerno and nearby, and past jobs with their reviews. */
 export function demoSeed(now: number): LocalSeed {
   const documents: NonNullable<LocalSeed['documents']> = {};
-  for (const p of people) {
-    const city = ItalianCities.findByName(p.city);
-    documents[`users/${p.uid}`] = {
-      nickname: p.nickname,
-      firstName: p.firstName,
-      lastName: p.lastName,
-      name: `${p.firstName} ${p.lastName}`,
-      dataConfirmedAt: now - 30 * 24 * hour,
-      acceptedTermsAt: now - 30 * 24 * hour,
-      termsVersion: '1.1',
-      email: `${p.uid}@taskvane.local`,
-      status: 'offline',
-      lastSeen: now - hour,
-      skills: p.skills,
-      rating: average(reviewsOf(p).map((job) => job.rating)),
-      reviewCount: reviewsOf(p).length,
-      role: 'both',
-      city: p.city,
-      ...(city ? { lat: city.lat, lng: city.lng } : {}),
-      bio: p.bio,
-      verified: true,
-      emailVerified: true,
-      phoneVerified: true,
-      completedJobs: reviewsOf(p).length,
-      credits: 5,
-      withdrawableCredits: 0,
-      portfolioPhotos: [],
-      referralCode: `${p.firstName.toUpperCase().slice(0, 4)}${p.uid.slice(5, 9).toUpperCase()}`,
-      referralCount: 0,
-      isPro: false,
-      proBoostsUsed: 0,
-      createdAt: now - 30 * 24 * hour,
-    };
-  }
+  for (const p of people) documents[`users/${p.uid}`] = profileOf(p, now);
   for (const l of listings) {
     const city = ItalianCities.findByName(l.city);
     const job = JobModel.create({
