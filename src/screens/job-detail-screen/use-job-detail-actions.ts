@@ -247,6 +247,14 @@ function useCompletion(context: ActionContext) {
     [store, isMounted, snackbar, texts, failed, ask, addCompletedPhotos],
   );
 
+  const confirmCompletion = useConfirmCompletion(context, ask);
+
+  return { addCompletedPhotos, markWorkerComplete, confirmCompletion, asking };
+}
+
+/** The client's confirmation: the payment released, then the review page. */
+function useConfirmCompletion(context: ActionContext, ask: (params: AskParams) => Promise<boolean>) {
+  const { store, isMounted, snackbar, texts } = context;
   const confirmCompletion = useCallback(
     async (job: JobModel, booking: JobBookingModel | null) => {
       const s = texts();
@@ -275,8 +283,7 @@ function useCompletion(context: ActionContext) {
     },
     [store, isMounted, snackbar, texts, ask],
   );
-
-  return { addCompletedPhotos, markWorkerComplete, confirmCompletion, asking };
+  return confirmCompletion;
 }
 
 /** A dispute or a cancellation, each with the reason asked for first. */
