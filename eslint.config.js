@@ -89,7 +89,7 @@ module.exports = defineConfig([
     // A test file's describe block holds its cases; the rule is for the app's own functions.
     ignores: testFiles,
     rules: {
-      'max-lines-per-function': ['error', { max: 135, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
     },
   },
   // One block per layer, bottom up: a later block wins for a file that an earlier one also names
