@@ -2,9 +2,8 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
-import { localeProvider } from '@/providers/locale-provider';
 import { moderationServiceProvider } from '@/providers/service-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 
@@ -40,6 +39,7 @@ export function useBlockConfirmation(): {
   blockDialog: ReactNode;
 } {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const [asking, setAsking] = useState<{ answer: (block: boolean) => void } | null>(null);
@@ -76,13 +76,13 @@ export function useBlockConfirmation(): {
     async (action: () => Promise<void>, success: (s: S) => string) => {
       try {
         await action();
-        if (isMounted()) snackbar(success(new S(store.get(localeProvider))));
+        if (isMounted()) snackbar(success(currentTexts()));
       } catch (error) {
         // The error's own text, without a prefix.
         if (isMounted()) snackbar(errorText(error), 'error');
       }
     },
-    [isMounted, snackbar, store],
+    [currentTexts, isMounted, snackbar],
   );
 
   const confirmBlockUser = useCallback(

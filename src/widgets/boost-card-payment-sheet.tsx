@@ -5,11 +5,9 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useLocaleS, useS } from '@/l10n/use-s';
+import { useLocaleS, useS, useCurrentTexts } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { PaymentSdkError, type CardFormHandle, type CardFormStyle } from '@/platform/payments';
-import { localeProvider } from '@/providers/locale-provider';
 import { lifecycleProvider, paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import {
@@ -144,6 +142,7 @@ function useBoostPayments(
   onClose: BoostCardPaymentSheetProps['onClose'],
 ) {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const [processing, setProcessing] = useState(false);
@@ -163,13 +162,13 @@ function useBoostPayments(
     (failure: unknown) => {
       if (failure instanceof PaymentSdkError) {
         if (failure.code === PAYMENT_CANCELLED) return;
-        const texts = new S(store.get(localeProvider));
+        const texts = currentTexts();
         showStripePaymentError(snackbar, failure.message !== '' ? failure.message : texts.notNow);
       } else {
         showStripePaymentError(snackbar, errorText(failure));
       }
     },
-    [snackbar, store],
+    [currentTexts, snackbar],
   );
 
   const closeWithSuccess = useCallback(() => {

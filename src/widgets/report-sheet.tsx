@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/l10n/use-s';
 import { errorText } from '@/l10n/s-base';
 import { type ReportReason, reportReasons, reportReasonText, type ReportTargetType } from '@/models/enums';
-import { localeProvider } from '@/providers/locale-provider';
 import { moderationServiceProvider } from '@/providers/service-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 
@@ -118,6 +116,7 @@ export function useReportSheet(): {
   reportSheet: ReactNode;
 } {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const [open, setOpen] = useState<OpenReport | null>(null);
@@ -167,11 +166,11 @@ export function useReportSheet(): {
           ...(contextId === undefined ? {} : { contextId }),
         });
       } catch (error) {
-        const s = new S(store.get(localeProvider));
+        const s = currentTexts();
         if (isMounted()) snackbar(`${s.report}: ${errorText(error)}`, 'error');
         throw error;
       }
-      const s = new S(store.get(localeProvider));
+      const s = currentTexts();
       close(report);
       if (isMounted()) snackbar(s.reportSent);
     };

@@ -5,10 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/l10n/use-s';
 import type { JobModel } from '@/models/job-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { clipboardProvider, requireFacility } from '@/providers/facility-providers';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
@@ -36,6 +34,7 @@ export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogP
   const s = useS();
   const theme = useAppTheme();
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const snackbar = useSnackbar();
   const label = s.shippingLabelText(
     values.trackingCode,
@@ -51,9 +50,9 @@ export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogP
     void (async () => {
       try {
         await requireFacility(store.get(clipboardProvider)).setText(label);
-        snackbar(new S(store.get(localeProvider)).labelCopied);
+        snackbar(currentTexts().labelCopied);
       } catch (error) {
-        snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+        snackbar(currentTexts().genericError(error), 'error');
       }
     })();
   };

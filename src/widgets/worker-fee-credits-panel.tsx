@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/l10n/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { paymentServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { formatEuroCents, PaymentCalculator } from '@/utils/fee-calculator';
@@ -28,6 +26,7 @@ export function WorkerFeeCreditsPanel({ job, booking }: WorkerFeeCreditsPanelPro
   const s = useS();
   const theme = useAppTheme();
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
   const balance = useAtomValue(profileWithoutPresenceProvider)?.credits ?? 0;
@@ -55,7 +54,7 @@ export function WorkerFeeCreditsPanel({ job, booking }: WorkerFeeCreditsPanelPro
       if (savingRef.current) return;
       savingRef.current = true;
       setSaving(true);
-      const texts = () => new S(store.get(localeProvider));
+      const texts = () => currentTexts();
       try {
         const kept = await store.get(paymentServiceProvider).setWorkerPaymentCredits({
           jobId: job.jobId,
@@ -72,7 +71,7 @@ export function WorkerFeeCreditsPanel({ job, booking }: WorkerFeeCreditsPanelPro
         if (isMounted()) setSaving(false);
       }
     },
-    [bookingId, isMounted, job.jobId, snackbar, store],
+    [currentTexts, bookingId, isMounted, job.jobId, snackbar, store],
   );
 
   // Below one credit there is nothing to choose, unless a value saved earlier still has to be cleared.

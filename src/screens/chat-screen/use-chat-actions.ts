@@ -1,8 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { S } from '@/l10n/s';
-import { localeProvider } from '@/providers/locale-provider';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
@@ -17,6 +16,7 @@ export interface ChatActions {
 /** The input bar's text and the one send at a time that it allows. */
 export function useChatActions(chatId: string): ChatActions {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const [text, setText] = useState('');
@@ -41,20 +41,20 @@ export function useChatActions(chatId: string): ChatActions {
       try {
         const result = await store.get(firestoreServiceProvider).sendMessage(chatId, trimmed);
         if (!result.sent && isMounted()) {
-          snackbar(result.reason ?? new S(store.get(localeProvider)).messageBlocked, 'error');
+          snackbar(result.reason ?? currentTexts().messageBlocked, 'error');
         }
       } catch (error) {
         if (!isMounted()) return;
         // Ahead of whatever was typed meanwhile, so nothing is lost.
         const typed = textRef.current.trim();
         changeText(typed === '' ? trimmed : `${trimmed} ${typed}`);
-        snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+        snackbar(currentTexts().genericError(error), 'error');
       } finally {
         sendingRef.current = false;
         if (isMounted()) setSending(false);
       }
     })();
-  }, [store, chatId, isMounted, snackbar, changeText]);
+  }, [currentTexts, store, chatId, isMounted, snackbar, changeText]);
 
   return { text, setText: changeText, sending, sendMessage };
 }

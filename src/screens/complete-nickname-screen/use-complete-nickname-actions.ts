@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { errorMatchText, errorText } from '@/l10n/s-base';
 import { S } from '@/l10n/s';
-import { localeProvider } from '@/providers/locale-provider';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import { authServiceProvider } from '@/providers/service-providers';
@@ -41,6 +41,7 @@ export function useCompleteNicknameActions(
   isMounted: () => boolean,
 ): CompleteNicknameActions {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const authService = useAtomValue(authServiceProvider);
   const navigator = useAtomValue(routerProvider);
   const showSnack = useSnackbar();
@@ -48,7 +49,7 @@ export function useCompleteNicknameActions(
   const [errors, setErrors] = useState<CompleteNicknameErrors>({});
 
   const submit = async () => {
-    const s = new S(store.get(localeProvider));
+    const s = currentTexts();
     const { values, city, truthful } = form;
     const found = validateCompleteNickname(values, nickname.availability, s);
     setErrors(found);

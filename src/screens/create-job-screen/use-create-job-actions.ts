@@ -1,10 +1,9 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import { ListingType } from '@/models/enums';
 import type { LocalFile } from '@/platform/storage';
-import { localeProvider } from '@/providers/locale-provider';
 import { clockProvider, requireFacility, uuidProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
@@ -45,6 +44,7 @@ export function useCreateJobActions({
   setPhotos: (update: (photos: readonly LocalFile[]) => readonly LocalFile[]) => void;
 }): CreateJobActions {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const showBoostPurchaseDialog = useBoostPurchaseDialog();
@@ -56,7 +56,7 @@ export function useCreateJobActions({
 
   const submit = useCallback(async () => {
     if (busy.current) return;
-    const s = new S(store.get(localeProvider));
+    const s = currentTexts();
     const found = validateForm(values, s);
     setErrors(found);
     if (hasErrors(found)) return;
@@ -81,12 +81,12 @@ export function useCreateJobActions({
           await firestore.updateJob(jobId, { photoUrls: urls });
         } catch (error) {
           // The listing is already out; it stays published without photos.
-          if (isMounted()) snackbar(photoFailureText(error, new S(store.get(localeProvider))), 'error');
+          if (isMounted()) snackbar(photoFailureText(error, currentTexts()), 'error');
         }
       }
 
       if (!isMounted()) return;
-      const done = new S(store.get(localeProvider));
+      const done = currentTexts();
       snackbar(
         job.listingType === ListingType.cerco ? done.listingPublishedCerco : done.listingPublishedOffro,
       );
@@ -100,12 +100,21 @@ export function useCreateJobActions({
       if (navigator.canPop()) navigator.pop();
       else navigator.go('/');
     } catch (error) {
-      if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+      if (isMounted()) snackbar(currentTexts().genericError(error), 'error');
     } finally {
       busy.current = false;
       if (isMounted()) setSubmitting(false);
     }
-  }, [store, values, proposedToUserId, isMounted, snackbar, showBoostPurchaseDialog, raiseTapShield]);
+  }, [
+    currentTexts,
+    store,
+    values,
+    proposedToUserId,
+    isMounted,
+    snackbar,
+    showBoostPurchaseDialog,
+    raiseTapShield,
+  ]);
 
   const addPhotos = useCallback(async () => {
     const room = MAX_LISTING_PHOTOS - values.photos.length;
@@ -117,9 +126,9 @@ export function useCreateJobActions({
         setPhotos((photos) => [...photos, ...picked].slice(0, MAX_LISTING_PHOTOS));
       }
     } catch (error) {
-      if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+      if (isMounted()) snackbar(currentTexts().genericError(error), 'error');
     }
-  }, [store, values.photos.length, isMounted, snackbar, setPhotos]);
+  }, [currentTexts, store, values.photos.length, isMounted, snackbar, setPhotos]);
 
   return { submitting, errors, submit, addPhotos };
 }

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppConstants } from '@/core/app-constants';
 import { ItalianCities } from '@/core/italian-cities';
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import type { ListingType } from '@/models/enums';
-import { localeProvider } from '@/providers/locale-provider';
 import { selectedCityNotifierProvider, selectedCityProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider, currentUserProvider } from '@/providers/state-providers';
@@ -37,6 +36,7 @@ export function useHomeActions({
   showSearchablePicker: PickerSheets['showSearchablePicker'];
 }): HomeActions {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const [citySheet, setCitySheet] = useState<CitySheetRequest | null>(null);
@@ -54,10 +54,10 @@ export function useHomeActions({
           .updateUser(profile.id, { city: name, ...(place ? { lat: place.lat, lng: place.lng } : {}) });
       } catch (error) {
         // Left unsaid, a failed write would let the next profile snapshot move the city back.
-        if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+        if (isMounted()) snackbar(currentTexts().genericError(error), 'error');
       }
     },
-    [store, isMounted, snackbar],
+    [currentTexts, store, isMounted, snackbar],
   );
 
   const changeCity = useCallback(() => {
@@ -72,7 +72,7 @@ export function useHomeActions({
   }, [store, applyCity]);
 
   const pickCategory = useCallback(() => {
-    const s = new S(store.get(localeProvider));
+    const s = currentTexts();
     void showSearchablePicker({
       title: s.category,
       items: AppConstants.browseCategoriesFor(listingType),
@@ -83,7 +83,7 @@ export function useHomeActions({
       if (choice === undefined || !isMounted()) return;
       setCategory(choice === '' ? null : choice);
     });
-  }, [store, showSearchablePicker, listingType, category, setCategory, isMounted]);
+  }, [currentTexts, showSearchablePicker, listingType, category, setCategory, isMounted]);
 
   return { changeCity, pickCategory, citySheet };
 }

@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { S } from '@/l10n/s';
+import { useCurrentTexts } from '@/l10n/use-s';
 import type { JobModel } from '@/models/job-model';
 import { ReviewModel } from '@/models/review-model';
-import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import {
@@ -38,6 +37,7 @@ interface Parties {
  */
 export function useReviewActions(jobId: string, bookingId?: string): ReviewActions {
   const store = useStore();
+  const currentTexts = useCurrentTexts();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const [rating, setRating] = useState(5);
@@ -94,17 +94,17 @@ export function useReviewActions(jobId: string, bookingId?: string): ReviewActio
       try {
         await store.get(firestoreServiceProvider).submitReview(review);
         if (isMounted()) {
-          snackbar(new S(store.get(localeProvider)).reviewSentThanks);
+          snackbar(currentTexts().reviewSentThanks);
           store.get(routerProvider).go('/');
         }
       } catch (error) {
-        if (isMounted()) snackbar(new S(store.get(localeProvider)).genericError(error), 'error');
+        if (isMounted()) snackbar(currentTexts().genericError(error), 'error');
       } finally {
         submittingRef.current = false;
         if (isMounted()) setSubmitting(false);
       }
     })();
-  }, [store, jobId, rating, comment, isMounted, snackbar]);
+  }, [currentTexts, store, jobId, rating, comment, isMounted, snackbar]);
 
   return { rating, setRating, comment, setComment, submitting, profileReady, submit };
 }
