@@ -1,16 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { AdminColors } from '@/core/theme';
 import type { ReportModel } from '@/models/report-model';
 import { adminServiceProvider } from '@/providers/service-providers';
-import type { ReportAction } from '@/services/admin-service';
-import { useSnackbar } from '@/widgets/snackbar';
 
-import { AdminCard, Chip, ErrorState, actionErrorText, adminStyles } from '../admin-parts';
-import { useAdminList } from './use-admin-list';
+import { AdminCard, Chip, adminStyles } from '../admin-parts';
+import { AdminListTab } from './admin-list-tab';
 
 const TARGET_LABELS: Record<string, string> = { user: 'Utente', job: 'Annuncio', message: 'Messaggio' };
 
@@ -21,37 +19,13 @@ const targetLabel = (type: string) =>
 /** The open abuse reports, each settled at once by one of three actions. */
 export function ReportsTab() {
   const admin = useAtomValue(adminServiceProvider);
-  const snackbar = useSnackbar();
   const read = useCallback(() => admin.listReports(), [admin]);
-  const { items, loading, error, reload } = useAdminList(read);
-
-  const resolve = async (report: ReportModel, action: ReportAction) => {
-    try {
-      await admin.resolveReport({ reportId: report.id, action });
-      await reload();
-    } catch (e) {
-      snackbar(actionErrorText(e), 'error');
-    }
-  };
-
-  if (loading) {
-    return (
-      <View style={adminStyles.centre}>
-        <ActivityIndicator color={AdminColors.accent} />
-      </View>
-    );
-  }
-  if (error !== null) return <ErrorState message={error} onRetry={() => void reload()} />;
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(r) => r.id}
-      contentContainerStyle={adminStyles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-      ListEmptyComponent={
-        <Text style={[adminStyles.secondary, { textAlign: 'center' }]}>Nessuna segnalazione aperta</Text>
-      }
-      renderItem={({ item }) => (
+    <AdminListTab<ReportModel>
+      read={read}
+      keyOf={(r) => r.id}
+      emptyText="Nessuna segnalazione aperta"
+      renderItem={(item, act) => (
         <AdminCard>
           <Chip label={targetLabel(item.targetType)} colour={AdminColors.blue} />
           <Text style={adminStyles.bold}>{item.reason}</Text>
@@ -64,18 +38,22 @@ export function ReportsTab() {
             <Button
               mode="outlined"
               textColor={AdminColors.text}
-              onPress={() => void resolve(item, 'dismiss')}
+              onPress={() => act(() => admin.resolveReport({ reportId: item.id, action: 'dismiss' }))}
             >
               Ignora
             </Button>
-            <Button mode="outlined" textColor={AdminColors.amber} onPress={() => void resolve(item, 'warn')}>
+            <Button
+              mode="outlined"
+              textColor={AdminColors.amber}
+              onPress={() => act(() => admin.resolveReport({ reportId: item.id, action: 'warn' }))}
+            >
               Avvisa
             </Button>
             <Button
               mode="contained"
               buttonColor={AdminColors.red}
               textColor={AdminColors.text}
-              onPress={() => void resolve(item, 'ban')}
+              onPress={() => act(() => admin.resolveReport({ reportId: item.id, action: 'ban' }))}
             >
               Banna utente
             </Button>

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { AdminColors } from '@/core/theme';
+import { useSnackbar } from '@/widgets/snackbar';
+
+import { ErrorState, actionErrorText, adminStyles } from '../admin-parts';
+import { useAdminList } from './use-admin-list';
+
+export interface AdminListTabProps<T> {
+  read: () => Promise<readonly T[]>;
+  keyOf: (item: T) => string;
+  emptyText: string;
+  /** `act` runs one of the item's actions, then reads the list again; a failure shows red. */
+  renderItem: (item: T, act: (action: () => Promise<unknown>) => void) => ReactElement;
+}
+
+/** A tab that lists what waits for an administrator: spinner, error with retry, pull to reload. */
+export function AdminListTab<T>({ read, keyOf, emptyText, renderItem }: AdminListTabProps<T>) {
+  const snackbar = useSnackbar();
+  const { items, loading, error, reload } = useAdminList(read);
+
+  const act = (action: () => Promise<unknown>) => {
+    void (async () => {
+      try {
+        await action();
+        await reload();
+      } catch (e) {
+        snackbar(actionErrorText(e), 'error');
+      }
+    })();
+  };
+
+  if (loading) {
+    return (
+      <View style={adminStyles.centre}>
+        <ActivityIndicator color={AdminColors.accent} />
+      </View>
+    );
+  }
+  if (error !== null) return <ErrorState message={error} onRetry={() => void reload()} />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      contentContainerStyle={adminStyles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+      ListEmptyComponent={<Text style={[adminStyles.secondary, { textAlign: 'center' }]}>{emptyText}</Text>}
+      renderItem={({ item }) => renderItem(item, act)}
+    />
+  );
+}
