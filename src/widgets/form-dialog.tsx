@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
+import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 
 import { DialogRole, dialogTitleInRole } from './dialog-role';
@@ -15,6 +15,12 @@ export interface FormDialogProps {
   actionDisabled?: boolean;
   /** Cancel and a dismissal. */
   onCancel: () => void;
+  /** The cancel button's label; "Cancel" by default. */
+  cancelLabel?: string;
+  /** A headline title for a question about the page's main object; a title otherwise. */
+  headline?: boolean;
+  /** A destructive action is red. */
+  destructive?: boolean;
   children: ReactNode;
 }
 
@@ -25,24 +31,34 @@ export function FormDialog({
   onAction,
   actionDisabled = false,
   onCancel,
+  cancelLabel,
+  headline = false,
+  destructive = false,
   children,
 }: FormDialogProps) {
   const s = useS();
   const theme = useAppTheme();
+  const filled = destructive
+    ? { buttonColor: AppColors.red, textColor: AppColors.white }
+    : theme.app.components.elevatedButton;
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={{ backgroundColor: theme.colors.surface }}>
         <DialogRole>
-          <Dialog.Title style={[theme.app.text.title, dialogTitleInRole]}>{title}</Dialog.Title>
+          <Dialog.Title
+            style={[headline ? theme.app.text.headline : theme.app.text.title, dialogTitleInRole]}
+          >
+            {title}
+          </Dialog.Title>
           <Dialog.Content>{children}</Dialog.Content>
           <Dialog.Actions>
             <Button textColor={theme.app.components.textButton.textColor} onPress={onCancel}>
-              {s.cancel}
+              {cancelLabel ?? s.cancel}
             </Button>
             <Button
               mode="contained"
-              buttonColor={theme.app.components.elevatedButton.buttonColor}
-              textColor={theme.app.components.elevatedButton.textColor}
+              buttonColor={filled.buttonColor}
+              textColor={filled.textColor}
               disabled={actionDisabled}
               onPress={onAction}
             >

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
-import { AppColors, useAppTheme } from '@/core/theme';
+import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import type { JobModel } from '@/models/job-model';
-import { DialogRole, dialogTitleInRole } from '@/widgets/dialog-role';
+import { FormDialog } from '@/widgets/form-dialog';
 import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
 import { PickerRow } from '@/widgets/sheet-parts';
 
@@ -26,41 +26,23 @@ export interface AskDialogProps {
 
 /** A question with cancel and one filled button. */
 export function AskDialog({ title, body, confirmLabel, onAnswer }: AskDialogProps) {
-  const s = useS();
   const theme = useAppTheme();
-  const filled = theme.app.components.elevatedButton;
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)} style={{ backgroundColor: theme.colors.surface }}>
-        <DialogRole>
-          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{title}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onAnswer(false)}>
-              {s.cancel}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={filled.buttonColor}
-              textColor={filled.textColor}
-              onPress={() => onAnswer(true)}
-            >
-              {confirmLabel}
-            </Button>
-          </Dialog.Actions>
-        </DialogRole>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title={title}
+      headline
+      actionLabel={confirmLabel}
+      onAction={() => onAnswer(true)}
+      onCancel={() => onAnswer(false)}
+    >
+      <Text style={[styles.body, theme.app.text.body]}>{body}</Text>
+    </FormDialog>
   );
 }
 
 /** The reason of a dispute: sent only once it has enough characters; undefined when cancelled. */
 export function DisputeDialog({ onClose }: { onClose: (reason: string | undefined) => void }) {
   const s = useS();
-  const theme = useAppTheme();
-  const filled = theme.app.components.elevatedButton;
   const [text, setText] = useState('');
   // The note turns red once a send was refused, so the user sees why nothing happened.
   const [refused, setRefused] = useState(false);
@@ -70,41 +52,27 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
     else setRefused(true);
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <DialogRole>
-          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>{s.openDisputeBtn}</Dialog.Title>
-          <Dialog.Content>
-            <ThemedTextInput
-              label={s.describeProblem}
-              accessibilityLabel={s.describeProblem}
-              testID="dispute-reason"
-              value={text}
-              onChangeText={setText}
-              multiline
-              numberOfLines={4}
-              style={styles.disputeField}
-            />
-            <HelperText type={refused ? 'error' : 'info'} visible testID="dispute-helper">
-              {s.minCharsHelper()}
-            </HelperText>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-              {s.cancel}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={filled.buttonColor}
-              textColor={filled.textColor}
-              onPress={send}
-            >
-              {s.send}
-            </Button>
-          </Dialog.Actions>
-        </DialogRole>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title={s.openDisputeBtn}
+      headline
+      actionLabel={s.send}
+      onAction={send}
+      onCancel={() => onClose(undefined)}
+    >
+      <ThemedTextInput
+        label={s.describeProblem}
+        accessibilityLabel={s.describeProblem}
+        testID="dispute-reason"
+        value={text}
+        onChangeText={setText}
+        multiline
+        numberOfLines={4}
+        style={styles.disputeField}
+      />
+      <HelperText type={refused ? 'error' : 'info'} visible testID="dispute-helper">
+        {s.minCharsHelper()}
+      </HelperText>
+    </FormDialog>
   );
 }
 
@@ -114,41 +82,27 @@ export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefi
   const theme = useAppTheme();
   const [reason, setReason] = useState('');
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onClose(undefined)} style={{ backgroundColor: theme.colors.surface }}>
-        <DialogRole>
-          <Dialog.Title style={[theme.app.text.headline, dialogTitleInRole]}>
-            {s.cancelJobQuestion}
-          </Dialog.Title>
-          <Dialog.Content>
-            <Text style={[styles.body, theme.app.text.body]}>{s.otherPartyNotifiedRefund}</Text>
-            <ThemedTextInput
-              label={s.reasonOptional}
-              accessibilityLabel={s.reasonOptional}
-              testID="cancel-reason"
-              value={reason}
-              onChangeText={setReason}
-              multiline
-              numberOfLines={2}
-              style={styles.cancelField}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
-              {s.back}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={AppColors.red}
-              textColor={AppColors.white}
-              onPress={() => onClose(reason.trim())}
-            >
-              {s.cancelJobBtn}
-            </Button>
-          </Dialog.Actions>
-        </DialogRole>
-      </Dialog>
-    </Portal>
+    <FormDialog
+      title={s.cancelJobQuestion}
+      headline
+      destructive
+      actionLabel={s.cancelJobBtn}
+      onAction={() => onClose(reason.trim())}
+      cancelLabel={s.back}
+      onCancel={() => onClose(undefined)}
+    >
+      <Text style={[styles.body, theme.app.text.body]}>{s.otherPartyNotifiedRefund}</Text>
+      <ThemedTextInput
+        label={s.reasonOptional}
+        accessibilityLabel={s.reasonOptional}
+        testID="cancel-reason"
+        value={reason}
+        onChangeText={setReason}
+        multiline
+        numberOfLines={2}
+        style={styles.cancelField}
+      />
+    </FormDialog>
   );
 }
 
