@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { giuliaAccount, giuliaProfile, hour, salerno } from '../e2e/fixtures.mjs';
 import { startServer } from '../e2e/server.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -47,9 +48,6 @@ function folderBytes(dir) {
   return total;
 }
 
-const salerno = { lat: 40.6824, lng: 14.7681 };
-const hour = 3_600_000;
-
 function listings(count, now) {
   const documents = {};
   for (let i = 0; i < count; i++) {
@@ -80,30 +78,9 @@ function listings(count, now) {
 function feedSeed(count) {
   const now = Date.now();
   return {
-    accounts: [
-      {
-        uid: 'u1',
-        email: 'giulia@example.com',
-        password: 'password1',
-        emailVerified: true,
-        phoneNumber: '+393331234567',
-      },
-    ],
+    accounts: [giuliaAccount],
     documents: {
-      'users/u1': {
-        firstName: 'Giulia',
-        lastName: 'Esposito',
-        name: 'Giulia Esposito',
-        nickname: 'giulia_sa',
-        email: 'giulia@example.com',
-        city: 'Salerno',
-        ...salerno,
-        emailVerified: true,
-        phoneVerified: true,
-        credits: 5,
-        status: 'offline',
-        lastSeen: now - hour,
-      },
+      'users/u1': giuliaProfile({ status: 'offline', lastSeen: now - hour }),
       ...listings(count, now),
     },
     signedInAs: 'u1',

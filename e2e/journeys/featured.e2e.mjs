@@ -1,32 +1,5 @@
+import { giuliaProfile, hour, listing } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-
-const hour = 3_600_000;
-const salerno = { lat: 40.6824, lng: 14.7681 };
-
-function listing(id, fields) {
-  return [
-    `jobs/${id}`,
-    {
-      title: id,
-      description: '',
-      price: 50,
-      category: 'Aiuto generico',
-      location: 'Centro',
-      city: 'Salerno',
-      ...salerno,
-      listingType: 'cerco',
-      offerLevel: 'tempo',
-      posterId: 'poster1',
-      posterName: 'Marco R.',
-      status: 'open',
-      viewsCount: 0,
-      likeCount: 0,
-      heartCount: 0,
-      favoritesCount: 0,
-      ...fields,
-    },
-  ];
-}
 
 function featuredSeed() {
   const now = Date.now();
@@ -36,18 +9,7 @@ function featuredSeed() {
       { uid: 'poster1', email: 'marco@example.com', password: 'password1', emailVerified: true },
     ],
     documents: {
-      'users/u1': {
-        firstName: 'Giulia',
-        lastName: 'Esposito',
-        name: 'Giulia Esposito',
-        nickname: 'giulia_sa',
-        email: 'giulia@example.com',
-        city: 'Salerno',
-        ...salerno,
-        emailVerified: true,
-        phoneVerified: true,
-        credits: 5,
-      },
+      'users/u1': giuliaProfile(),
       'users/poster1': {
         firstName: 'Marco',
         lastName: 'Rossi',

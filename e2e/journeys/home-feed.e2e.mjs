@@ -1,61 +1,12 @@
+import { giuliaAccount, giuliaProfile, hour, listing } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-
-const hour = 3_600_000;
-const salerno = { lat: 40.6824, lng: 14.7681 };
-
-function listing(id, fields) {
-  return [
-    `jobs/${id}`,
-    {
-      title: id,
-      description: '',
-      price: 50,
-      category: 'Aiuto generico',
-      location: 'Centro',
-      city: 'Salerno',
-      ...salerno,
-      listingType: 'cerco',
-      offerLevel: 'tempo',
-      posterId: 'poster1',
-      posterName: 'Marco R.',
-      status: 'open',
-      createdAt: Date.now() - hour,
-      viewsCount: 0,
-      likeCount: 0,
-      heartCount: 0,
-      favoritesCount: 0,
-      ...fields,
-    },
-  ];
-}
 
 function homeSeed() {
   const now = Date.now();
   return {
-    accounts: [
-      {
-        uid: 'u1',
-        email: 'giulia@example.com',
-        password: 'password1',
-        emailVerified: true,
-        phoneNumber: '+393331234567',
-      },
-    ],
+    accounts: [giuliaAccount],
     documents: {
-      'users/u1': {
-        firstName: 'Giulia',
-        lastName: 'Esposito',
-        name: 'Giulia Esposito',
-        nickname: 'giulia_sa',
-        email: 'giulia@example.com',
-        city: 'Salerno',
-        ...salerno,
-        emailVerified: true,
-        phoneVerified: true,
-        credits: 3,
-        status: 'offline',
-        lastSeen: now - hour,
-      },
+      'users/u1': giuliaProfile({ credits: 3, status: 'offline', lastSeen: now - hour }),
       ...Object.fromEntries([
         listing('h1', {
           title: 'Riparare un rubinetto',

@@ -1,6 +1,5 @@
+import { giuliaAccount, giuliaProfile } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-
-const salerno = { lat: 40.6824, lng: 14.7681 };
 
 // The home page's tab, quick-action and bottom-bar labels in each language.
 const labels = {
@@ -13,31 +12,8 @@ const labels = {
 
 function seedFor(locale) {
   return {
-    accounts: [
-      {
-        uid: 'u1',
-        email: 'giulia@example.com',
-        password: 'password1',
-        emailVerified: true,
-        phoneNumber: '+393331234567',
-      },
-    ],
-    documents: {
-      'users/u1': {
-        firstName: 'Giulia',
-        lastName: 'Esposito',
-        name: 'Giulia Esposito',
-        nickname: 'giulia_sa',
-        email: 'giulia@example.com',
-        city: 'Salerno',
-        ...salerno,
-        emailVerified: true,
-        phoneVerified: true,
-        credits: 5,
-        status: 'offline',
-        lastSeen: 0,
-      },
-    },
+    accounts: [giuliaAccount],
+    documents: { 'users/u1': giuliaProfile({ status: 'offline', lastSeen: 0 }) },
     signedInAs: 'u1',
     preferences: { app_locale: locale },
   };
