@@ -1,13 +1,13 @@
 // The web build side by side with an empty app of the same stack (bench/empty-app: router, paper,
 // Jotai, one page with a button), in one Chromium run that alternates the two. Prints medians and
 // the ratio of each pair. `--no-build` reuses the exports of an earlier run.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { giuliaAccount, giuliaProfile, hour, salerno } from '../e2e/fixtures.mjs';
+import { launchChromium } from '../e2e/harness.mjs';
 import { startServer } from '../e2e/server.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -99,32 +99,11 @@ function watchFirstCard() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium').toString().trim();
+if (!process.argv.includes('--no-build')) {
+  exportWeb(root, appDist);
+  exportWeb(join(root, 'bench/empty-app'), emptyDist);
 }
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await (async () => {
-  if (!process.argv.includes('--no-build')) {
-    exportWeb(root, appDist);
-    exportWeb(join(root, 'bench/empty-app'), emptyDist);
-  }
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      ...(isRoot ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-})();
+const browser = await launchChromium();
 
 const app = await startServer(appDist);
 const empty = await startServer(emptyDist);

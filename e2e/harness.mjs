@@ -47,9 +47,10 @@ function watchPage(page, errors) {
   });
 }
 
-export async function runJourneys(url, { filter } = {}) {
+/** Debian's chromium (or CHROMIUM_PATH), headless, with no background traffic. */
+export function launchChromium() {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // Playwright turns the sandbox off by default; keep it on unless we run as root, where Chromium
@@ -65,6 +66,10 @@ export async function runJourneys(url, { filter } = {}) {
       '--disable-sync',
     ],
   });
+}
+
+export async function runJourneys(url, { filter } = {}) {
+  const browser = await launchChromium();
   mkdirSync('e2e/artifacts', { recursive: true });
   let passed = 0;
   let failed = 0;

@@ -1,7 +1,5 @@
 import { journey } from '../harness.mjs';
-
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
-const field = (page, label) => page.getByLabel(label, { exact: true });
+import { onPath, field } from '../steps.mjs';
 
 // The local backend prints the codes it "sends"; the journey reads them from the console.
 function watchCodes(page) {

@@ -1,9 +1,7 @@
 import { Buffer } from 'node:buffer';
 
 import { journey } from '../harness.mjs';
-
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
-const field = (page, label) => page.getByLabel(label, { exact: true });
+import { onPath, field, shown } from '../steps.mjs';
 
 // The local backend prints the codes it "sends"; a journey reads them from the console.
 function watchCodes(page) {
@@ -159,8 +157,6 @@ journey(
   },
 );
 
-// Pages left behind stay in the document, hidden: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true }).first();
 
 journey(
   'browser: two tabs are two users; a message reaches the other chat and the other notifications',

@@ -1,13 +1,10 @@
 import { Buffer } from 'node:buffer';
 
 import { journey } from '../harness.mjs';
+import { onPath, field, shown, switchTo } from '../steps.mjs';
 
 const hour = 3_600_000;
 const salerno = { lat: 40.6824, lng: 14.7681 };
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
-const field = (page, label) => page.getByLabel(label, { exact: true });
-// Pages left behind on the stack stay in the document, hidden: only the shown one counts.
-const shown = (locator) => locator.filter({ visible: true }).first();
 const detail = (page) => shown(page.getByTestId('job-detail-body'));
 
 // A 1×1 PNG, the photo of the finished work.
@@ -123,19 +120,6 @@ function paidJob(id, title, fields = {}) {
       heldAt: Date.now() - 3 * hour,
     },
   };
-}
-
-/** Signs the current user out from the own profile and signs the other one in. */
-async function switchTo(page, url, person) {
-  // The local backend saves its state a moment after each change; the reload must find it.
-  await page.waitForTimeout(400);
-  await page.goto(`${url}/profile`);
-  await page.getByRole('button', { name: 'Esci' }).click();
-  await onPath(page, '/auth');
-  await field(page, 'Email').fill(person.email);
-  await field(page, 'Password').fill('password1');
-  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
-  await onPath(page, '/');
 }
 
 /** From home, through "I miei" and one of its tabs, to a listing's detail page. */

@@ -1,11 +1,8 @@
 import { journey } from '../harness.mjs';
+import { onPath, shown, switchTo } from '../steps.mjs';
 
 const hour = 3_600_000;
 const salerno = { lat: 40.6824, lng: 14.7681 };
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
-const field = (page, label) => page.getByLabel(label, { exact: true });
-// Pages left behind on the stack stay in the document, hidden: only the shown one counts.
-const shown = (locator) => locator.filter({ visible: true }).first();
 
 const people = {
   giulia: { uid: 'u1', first: 'Giulia', last: 'Esposito', email: 'giulia@example.com' },
@@ -85,19 +82,6 @@ function acceptedListing() {
     },
     signedInAs: 'u2',
   };
-}
-
-/** Signs the current user out from the own profile and signs the other one in. */
-async function switchTo(page, url, person) {
-  // The local backend saves its state a moment after each change; the reload must find it.
-  await page.waitForTimeout(400);
-  await page.goto(`${url}/profile`);
-  await page.getByRole('button', { name: 'Esci' }).click();
-  await onPath(page, '/auth');
-  await field(page, 'Email').fill(person.email);
-  await field(page, 'Password').fill('password1');
-  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
-  await onPath(page, '/');
 }
 
 async function openFromMyJobs(page, tab, title) {

@@ -1,16 +1,14 @@
 import { Buffer } from 'node:buffer';
 
 import { journey } from '../harness.mjs';
+import { onPath, field, shown } from '../steps.mjs';
 
 // The whole road of a job on the local backend: a client posts a "Cerco aiuto" listing, a worker
 // responds and proposes a price, the client accepts and pays, the worker completes it with a photo,
 // the client opens a dispute and an administrator decides it for the worker. One browser holds one
 // backend (kept in IndexedDB), so the users take turns by signing out through the profile.
 
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
-const field = (page, label) => page.getByLabel(label, { exact: true });
 // Pages left behind stay in the document, hidden: act on the one shown.
-const shown = (locator) => locator.filter({ visible: true }).first();
 
 // A 1×1 PNG for the completion photo.
 const PHOTO = Buffer.from(

@@ -1,0 +1,18 @@
+// Steps the journeys share: waiting for a page, finding a field by its label, signing in as another.
+export const onPath = (page, path) => page.waitForURL((u) => u.pathname === path);
+export const field = (page, label) => page.getByLabel(label, { exact: true });
+/** The visible one of a locator's matches: pages kept on the stack stay in the document. */
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+/** Signs the current user out from the own profile and signs the other one in. */
+export async function switchTo(page, url, person) {
+  // The local backend saves its state a moment after each change; the reload must find it.
+  await page.waitForTimeout(400);
+  await page.goto(`${url}/profile`);
+  await page.getByRole('button', { name: 'Esci' }).click();
+  await onPath(page, '/auth');
+  await field(page, 'Email').fill(person.email);
+  await field(page, 'Password').fill('password1');
+  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+  await onPath(page, '/');
+}
