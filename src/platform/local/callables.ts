@@ -35,6 +35,8 @@ export function callableError(code: string, message: string): BackendError {
 /** Handlers by callable name, as the backend's functions answer them. */
 export class LocalCallables implements CallablesPort {
   private handlers = new Map<string, CallableHandler>();
+  private pending: (() => Promise<Record<string, CallableHandler>>)[] = [];
+  private loading: Promise<void> | null = null;
   readonly calls: RecordedCall[] = [];
 
   constructor(private readonly context: () => CallableContext) {}
@@ -47,17 +49,39 @@ export class LocalCallables implements CallablesPort {
     for (const [name, handler] of Object.entries(handlers)) this.register(name, handler);
   }
 
-  has(name: string): boolean {
-    return this.handlers.has(name);
+  /**
+   * Handlers whose code loads on the first call, so that it stays out of the web start's bundle.
+   * A handler registered by name in the meantime wins over the loaded one.
+   */
+  registerLater(load: () => Promise<Record<string, CallableHandler>>): void {
+    this.pending.push(load);
   }
 
   async call(name: string, data?: CallableData): Promise<CallableData> {
     const payload = data === undefined ? undefined : structuredCloneJson(data);
     this.calls.push({ name, data: payload });
+    await this.loadPending();
     const handler = this.handlers.get(name);
     if (!handler) throw callableError('not-found', `No function named ${name}`);
     const answer = await handler(payload ?? {}, this.context());
     return structuredCloneJson(answer);
+  }
+
+  private loadPending(): Promise<void> {
+    if (this.pending.length === 0) return this.loading ?? Promise.resolve();
+    const loads = this.pending.splice(0);
+    const previous = this.loading ?? Promise.resolve();
+    const loading = previous.then(async () => {
+      for (const handlers of await Promise.all(loads.map((load) => load())))
+        for (const [name, handler] of Object.entries(handlers))
+          if (!this.handlers.has(name)) this.handlers.set(name, handler);
+    });
+    // A chunk that failed to load is tried again by the next call.
+    this.loading = loading.catch(() => {
+      this.pending.unshift(...loads);
+      this.loading = null;
+    });
+    return loading;
   }
 
   /** The payloads sent to one callable, oldest first. */

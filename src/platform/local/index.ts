@@ -16,9 +16,7 @@ import {
   LocalSecureStore,
 } from './device';
 import { LocalDocumentStore } from './document-store';
-import { localHandlers } from './handlers';
 import { SettlingPaymentIntents } from './handlers/card-settlement';
-import { settleCardPayment } from './handlers/monetization';
 import { uuidV4 } from './ids';
 import { LocalNotifications, LocalPushMessaging } from './messaging';
 import { LocalPaymentSdk, type LocalPaymentIntents } from './payments';
@@ -87,12 +85,14 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     paymentIntents,
   });
   const functions = new LocalCallables(context);
-  functions.registerAll(localHandlers);
+  // The handlers' code is a chunk of its own on the web, loaded by the first call.
+  const handlers = () => import('./handlers');
+  functions.registerLater(() => handlers().then((m) => m.localHandlers));
   // Featured listings and Pro bought by card are applied when the payment goes through, not by a call.
   paymentIntents.onStatusChange((clientSecret, status) => {
-    settleCardPayment(context(), clientSecret, status).catch((error: unknown) =>
-      console.warn('[local backend] card payment settlement failed', error),
-    );
+    handlers()
+      .then((m) => m.settleCardPayment(context(), clientSecret, status))
+      .catch((error: unknown) => console.warn('[local backend] card payment settlement failed', error));
   });
   return {
     kind: 'local',

@@ -131,6 +131,25 @@ describe('local callables, storage and seeding', () => {
     expect(p.functions.callsTo('noSuchFunction')).toEqual([{ a: 1 }]);
   });
 
+  it('loads late handlers on the first call, keeps earlier overrides and retries a failed load', async () => {
+    const p = fresh();
+    p.functions.register('checkIsAdmin', () => ({ isAdmin: true }));
+    await expect(p.functions.call('checkIsAdmin')).resolves.toEqual({ isAdmin: true });
+    await expect(p.functions.call('purchaseJobBoost', {})).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
+
+    let attempts = 0;
+    p.functions.registerLater(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk failed');
+      return { late: () => ({ ok: true }) };
+    });
+    await expect(p.functions.call('late')).rejects.toThrow('chunk failed');
+    await expect(p.functions.call('late')).resolves.toEqual({ ok: true });
+    expect(attempts).toBe(2);
+  });
+
   it('hands out a new address per upload and refuses paths that climb out', async () => {
     const p = fresh();
     const a = await p.storage.upload('users/u1/profile_1.jpg', { uri: 'file:///a.jpg' });

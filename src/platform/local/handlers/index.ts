@@ -7,6 +7,8 @@ import { monetizationHandlers } from './monetization';
 import { paymentHandlers } from './payments';
 import { verificationHandlers } from './verification';
 
+export { settleCardPayment } from './monetization';
+
 // Every callable the local backend answers, by name. Each area adds its own module here.
 export const localHandlers: Record<string, CallableHandler> = {
   ...accountHandlers,
