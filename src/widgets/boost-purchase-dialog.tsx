@@ -1,7 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/material-icons';
 import { useStore } from 'jotai';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -23,7 +25,6 @@ import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 
-import { BoostCardPaymentSheet, StripePaymentSuccessDialog } from './boost-card-payment-sheet';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { SnackbarHost, useSnackbar } from './snackbar';
 
@@ -48,6 +49,15 @@ interface BoostSheets {
 }
 
 const BoostSheetsContext = createContext<BoostSheets | null>(null);
+
+// The card sheet's code loads when the purchase sheet first opens: a start does not need it.
+const cardSheetModule = () => import('./boost-card-payment-sheet');
+const BoostCardPaymentSheet = lazy(() =>
+  cardSheetModule().then((m) => ({ default: m.BoostCardPaymentSheet })),
+);
+const StripePaymentSuccessDialog = lazy(() =>
+  cardSheetModule().then((m) => ({ default: m.StripePaymentSuccessDialog })),
+);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -119,6 +129,7 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
           resolve(picked);
         };
         pendingChoice.current = choose;
+        void cardSheetModule();
         setPurchase({ credits: profile.credits, canUseProBoost: profile.canUseProBoost(now), choose });
       });
       if (choice === 'card') {
@@ -149,11 +160,17 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
           {/* The sheet is a window of its own, drawn over the app's snack bar: a failed payment,
               which leaves it open, has to be told inside it. */}
           <SnackbarHost>
-            <BoostCardPaymentSheet jobId={card.jobId} onClose={card.close} />
+            <Suspense fallback={null}>
+              <BoostCardPaymentSheet jobId={card.jobId} onClose={card.close} />
+            </Suspense>
           </SnackbarHost>
         </ModalBottomSheet>
       ) : null}
-      {success ? <StripePaymentSuccessDialog onClose={success} /> : null}
+      {success ? (
+        <Suspense fallback={null}>
+          <StripePaymentSuccessDialog onClose={success} />
+        </Suspense>
+      ) : null}
     </BoostSheetsContext.Provider>
   );
 }

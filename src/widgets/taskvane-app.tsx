@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform as DevicePlatform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,6 @@ import { loadLazyPagesLater } from '@/router/lazy-pages';
 import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
 import type { JobModel } from '@/models/job-model';
 import { CardListScreen } from '@/screens/dev/card-list-screen';
-import { ComponentsGalleryScreen } from '@/screens/dev/components-gallery-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
 import { BoostSheetsHost } from './boost-purchase-dialog';
@@ -66,13 +65,20 @@ export function TaskvaneApp() {
   );
 }
 
+// A development page: its code loads only when it is asked for.
+const ComponentsGalleryScreen = lazy(() =>
+  import('@/screens/dev/components-gallery-screen').then((m) => ({ default: m.ComponentsGalleryScreen })),
+);
+
 // The shared components on one page, for the end-to-end look at them in local builds.
 function GalleryApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
-          <ComponentsGalleryScreen />
+          <Suspense fallback={null}>
+            <ComponentsGalleryScreen />
+          </Suspense>
         </LocaleScopeHost>
       </PaperProvider>
     </SafeAreaProvider>

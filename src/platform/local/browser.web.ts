@@ -1,9 +1,26 @@
-import { ExpoClipboard } from '../device/app-facilities';
-import { ExpoDocumentPicker, ExpoImagePicker } from '../device/pickers';
+import type { ClipboardPort, DocumentPickerPort, ImagePickerPort } from '../device';
 import type { LocalPlatform } from './index';
 import { serveLocalFilesFrom } from './storage';
 
 const fileWorker = '/local-files-sw.js';
+
+// The pickers' and the clipboard's modules load on first use: a start needs neither.
+const pickers = () => import('../device/pickers');
+const facilities = () => import('../device/app-facilities');
+
+const browserImagePicker: ImagePickerPort = {
+  pickImage: async () => new (await pickers()).ExpoImagePicker().pickImage(),
+  pickImages: async () => new (await pickers()).ExpoImagePicker().pickImages(),
+};
+
+const browserDocumentPicker: DocumentPickerPort = {
+  pickDocument: async (options) => new (await pickers()).ExpoDocumentPicker().pickDocument(options),
+};
+
+const browserClipboard: ClipboardPort = {
+  setText: async (text) => new (await facilities()).ExpoClipboard().setText(text),
+  getText: async () => new (await facilities()).ExpoClipboard().getText(),
+};
 
 /**
  * In the browser the pickers open the browser's file chooser, the clipboard is the real one, and
@@ -11,9 +28,9 @@ const fileWorker = '/local-files-sw.js';
  * backend keeps them, so that pages can show them and they are still there after a reload.
  */
 export function attachBrowserDevices(platform: LocalPlatform): void {
-  platform.imagePicker.chooser = new ExpoImagePicker();
-  platform.documentPicker.chooser = new ExpoDocumentPicker();
-  platform.clipboard.device = new ExpoClipboard();
+  platform.imagePicker.chooser = browserImagePicker;
+  platform.documentPicker.chooser = browserDocumentPicker;
+  platform.clipboard.device = browserClipboard;
   serveLocalFilesFrom(`${location.origin}/local-files/`);
   navigator.serviceWorker?.register(fileWorker).catch((error: unknown) => {
     console.warn('[local backend] uploaded files cannot be shown in this browser', error);
