@@ -65,7 +65,17 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the one icon set by its own path: '@expo/vector-icons/MaterialIcons'.",
+              message: "Use the app's icon sets: '@/widgets/icons/material-icons'.",
+            },
+            // The library's sets carry every glyph name of their font; ours carry the ones in use.
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: "Use the app's set, '@/widgets/icons/material-icons' (add a missing name to its map).",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Use the app's set, '@/widgets/icons/community-icons' (add a missing name to its map).",
             },
             // Metro does not tree-shake: the barrels bring every function and every locale.
             { name: 'date-fns', message: "Import each function by its own path: 'date-fns/format'." },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/widgets/icons/community-icons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { IconButton, Menu } from 'react-native-paper';

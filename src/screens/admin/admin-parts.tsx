@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/icons/material-icons';
 import { format } from 'date-fns/format';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
