@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // react-native-paper draws its icons from the app's subset, as metro.config.js arranges for the app.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/widgets/icons/community-icons.tsx',
+  },
   // Modules are transformed lazily inside the first test that needs them: a cold whole-app render
   // takes 10-15 s, past jest's 5 s default.
   testTimeout: 30000,
