@@ -1,121 +1,97 @@
 import { SBase, errorText } from './s-base';
 
-// Wording shared by every text file (keep it the same everywhere):
-//   listing / annuncio:    es "anuncio"     fr "annonce"            de "Anzeige"
-//   job / lavoro:          es "trabajo"     fr "mission"            de "Auftrag"
-//   credits / crediti:     es "créditos"    fr "crédits"            de "Credits"
-//   featured / in evidenza: es "destacar, destacado"  fr "mettre en avant, en avant"  de "hervorheben, hervorgehoben"
-//   booking / prenotazione: es "reserva"    fr "réservation"        de "Buchung"
-//   payment / pagamento:   es "pago"        fr "paiement"           de "Zahlung"
-//   favourites / preferiti: es "favoritos"  fr "favoris"            de "Favoriten"
-//   the user is addressed as es "tú", fr "vous", de "du".
-//   French puts a blank before ":", "?" and "!"; euro amounts always follow "€" directly; city names stay
-//   as the city tables spell them ("Salerno").
-
 // Shared components, feed, lists, chat and notifications.
 export class SharedTexts extends SBase {
   // Common actions
 
   get accept(): string {
-    return this.tr('Accetta', 'Accept', 'Aceptar', 'Accepter', 'Annehmen');
+    return this.t.accept;
   }
 
   get add(): string {
-    return this.tr('Aggiungi', 'Add', 'Añadir', 'Ajouter', 'Hinzufügen');
+    return this.t.add;
   }
 
   get back(): string {
-    return this.tr('Indietro', 'Back', 'Atrás', 'Retour', 'Zurück');
+    return this.t.back;
   }
 
   get cancel(): string {
-    return this.tr('Annulla', 'Cancel', 'Cancelar', 'Annuler', 'Abbrechen');
+    return this.t.cancel;
   }
 
   get close(): string {
-    return this.tr('Chiudi', 'Close', 'Cerrar', 'Fermer', 'Schließen');
+    return this.t.close;
   }
 
   get confirm(): string {
-    return this.tr('Conferma', 'Confirm', 'Confirmar', 'Confirmer', 'Bestätigen');
+    return this.t.confirm;
   }
 
   get continueBtn(): string {
-    return this.tr('Continua', 'Continue', 'Continuar', 'Continuer', 'Weiter');
+    return this.t.continueBtn;
   }
 
   get copy(): string {
-    return this.tr('Copia', 'Copy', 'Copiar', 'Copier', 'Kopieren');
+    return this.t.copy;
   }
 
   get delete(): string {
-    return this.tr('Elimina', 'Delete', 'Eliminar', 'Supprimer', 'Löschen');
+    return this.t.delete;
   }
 
   get open(): string {
-    return this.tr('Apri', 'Open', 'Abrir', 'Ouvrir', 'Öffnen');
+    return this.t.open;
   }
 
   get reject(): string {
-    return this.tr('Rifiuta', 'Reject', 'Rechazar', 'Refuser', 'Ablehnen');
+    return this.t.reject;
   }
 
   get remove(): string {
-    return this.tr('Rimuovi', 'Remove', 'Quitar', 'Retirer', 'Entfernen');
+    return this.t.remove;
   }
 
   get save(): string {
-    return this.tr('Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern');
+    return this.t.save;
   }
 
   get send(): string {
-    return this.tr('Invia', 'Send', 'Enviar', 'Envoyer', 'Senden');
+    return this.t.send;
   }
 
   // Shared labels
 
   get activatePaymentsBtn(): string {
-    return this.tr(
-      'Imposta i pagamenti',
-      'Set up payments',
-      'Configurar pagos',
-      'Configurer les paiements',
-      'Zahlungen einrichten',
-    );
+    return this.t.activatePaymentsBtn;
   }
 
   get typeSale(): string {
-    return this.tr('Vendita', 'Sale', 'Venta', 'Vente', 'Verkauf');
+    return this.t.typeSale;
   }
 
   get category(): string {
-    return this.tr('Categoria', 'Category', 'Categoría', 'Catégorie', 'Kategorie');
+    return this.t.category;
   }
 
   get profile(): string {
-    return this.tr('Profilo', 'Profile', 'Perfil', 'Profil', 'Profil');
+    return this.t.profile;
   }
 
   get help(): string {
-    return this.tr('Guida', 'Help', 'Ayuda', 'Aide', 'Hilfe');
+    return this.t.help;
   }
 
   get publish(): string {
-    return this.tr('Pubblica', 'Post', 'Publicar', 'Publier', 'Veröffentlichen');
+    return this.t.publish;
   }
 
   get you(): string {
-    return this.tr('Tu', 'You', 'Tú', 'Vous', 'Du');
+    return this.t.you;
   }
 
   get putFeatured(): string {
-    return this.tr(
-      'Metti in evidenza',
-      'Feature listing',
-      'Destacar anuncio',
-      "Mettre l'annonce en avant",
-      'Anzeige hervorheben',
-    );
+    return this.t.putFeatured;
   }
 
   // The same text under the name the post-publication prompt uses.
@@ -124,17 +100,11 @@ export class SharedTexts extends SBase {
   }
 
   get publishJob(): string {
-    return this.tr(
-      'Pubblica annuncio',
-      'Post a job',
-      'Publicar anuncio',
-      'Publier une annonce',
-      'Anzeige aufgeben',
-    );
+    return this.t.publishJob;
   }
 
   get lookingForHelp(): string {
-    return this.tr('Cerco aiuto', 'Looking for help', 'Busco ayuda', "Besoin d'aide", 'Suche Hilfe');
+    return this.t.lookingForHelp;
   }
 
   // The same text under the name the listing-kind choice uses.
@@ -143,757 +113,421 @@ export class SharedTexts extends SBase {
   }
 
   get offeringService(): string {
-    return this.tr('Offro servizio', 'Offering service', 'Ofrezco servicios', 'Je propose', 'Biete Hilfe');
+    return this.t.offeringService;
   }
 
   get changeCity(): string {
-    return this.tr('Cambia città', 'Change city', 'Cambiar ciudad', 'Changer de ville', 'Stadt ändern');
+    return this.t.changeCity;
   }
 
   // Failure prefixes: each ends with a blank so the message follows after one blank.
 
   genericError(error: unknown): string {
     const e = errorText(error);
-    return this.tr('Errore: ' + e, 'Error: ' + e, 'Error: ' + e, 'Erreur : ' + e, 'Fehler: ' + e);
+    return this.t.genericError(e);
   }
 
   proposalSendError(error: unknown): string {
     const e = errorText(error);
-    return this.tr(
-      'Errore invio proposta: ' + e,
-      'Error sending proposal: ' + e,
-      'Error al enviar la propuesta: ' + e,
-      "Erreur d'envoi de la proposition : " + e,
-      'Fehler beim Senden des Vorschlags: ' + e,
-    );
+    return this.t.proposalSendError(e);
   }
 
   /** Takes the failure itself or its message text. */
   smsSendError(message: unknown): string {
     const m = errorText(message);
-    return this.tr(
-      'Errore invio SMS: ' + m,
-      'SMS send error: ' + m,
-      'Error al enviar el SMS: ' + m,
-      "Erreur d'envoi du SMS : " + m,
-      'Fehler beim SMS-Versand: ' + m,
-    );
+    return this.t.smsSendError(m);
   }
 
   deleteError(error: unknown): string {
     const e = errorText(error);
-    return this.tr(
-      'Errore eliminazione: ' + e,
-      'Deletion error: ' + e,
-      'Error al eliminar: ' + e,
-      'Erreur de suppression : ' + e,
-      'Fehler beim Löschen: ' + e,
-    );
+    return this.t.deleteError(e);
   }
 
   stripeError(error: unknown): string {
     const e = errorText(error);
-    return this.tr(
-      'Errore Stripe: ' + e,
-      'Stripe error: ' + e,
-      'Error de Stripe: ' + e,
-      'Erreur Stripe : ' + e,
-      'Stripe-Fehler: ' + e,
-    );
+    return this.t.stripeError(e);
   }
 
   releaseError(error: unknown): string {
     const e = errorText(error);
-    return this.tr(
-      'Errore rilascio: ' + e,
-      'Release error: ' + e,
-      'Error al liberar el pago: ' + e,
-      'Erreur de déblocage : ' + e,
-      'Fehler bei der Freigabe: ' + e,
-    );
+    return this.t.releaseError(e);
   }
 
   uploadError(error: unknown): string {
     const e = errorText(error);
-    return this.tr(
-      'Errore upload: ' + e,
-      'Upload error: ' + e,
-      'Error al subir: ' + e,
-      "Erreur d'envoi du fichier : " + e,
-      'Fehler beim Hochladen: ' + e,
-    );
+    return this.t.uploadError(e);
   }
 
   signupOkReferralInvalid(error: unknown): string {
     const e = errorText(error);
-    return this.tr(
-      'Registrazione ok, ma codice invito non valido: ' + e,
-      'Signup ok, but invalid invite code: ' + e,
-      'Registro completado, pero el código de invitación no es válido: ' + e,
-      "Inscription réussie, mais code d'invitation invalide : " + e,
-      'Registrierung erfolgreich, aber ungültiger Einladungscode: ' + e,
-    );
+    return this.t.signupOkReferralInvalid(e);
   }
 
   googleError(error: unknown): string {
     const e = errorText(error);
-    return this.tr('Google: ' + e, 'Google: ' + e, 'Google: ' + e, 'Google : ' + e, 'Google: ' + e);
+    return this.t.googleError(e);
   }
 
   // Bottom navigation
 
   get home(): string {
-    return this.tr('Annunci', 'Jobs', 'Anuncios', 'Annonces', 'Anzeigen');
+    return this.t.home;
   }
 
   get workers(): string {
-    return this.tr('Disponibili', 'Available', 'Disponibles', 'Disponibles', 'Verfügbar');
+    return this.t.workers;
   }
 
   get favorites(): string {
-    return this.tr('Preferiti', 'Favorites', 'Favoritos', 'Favoris', 'Favoriten');
+    return this.t.favorites;
   }
 
   // Listing status badge
 
   get statusOpen(): string {
-    return this.tr('Aperto', 'Open', 'Abierto', 'Ouverte', 'Offen');
+    return this.t.statusOpen;
   }
 
   get statusAccepted(): string {
-    return this.tr('Accettato', 'Accepted', 'Aceptado', 'Acceptée', 'Angenommen');
+    return this.t.statusAccepted;
   }
 
   get statusInProgress(): string {
-    return this.tr('In corso', 'In progress', 'En curso', 'En cours', 'In Arbeit');
+    return this.t.statusInProgress;
   }
 
   get statusCompleted(): string {
-    return this.tr('Completato', 'Completed', 'Completado', 'Terminée', 'Abgeschlossen');
+    return this.t.statusCompleted;
   }
 
   get statusCancelled(): string {
-    return this.tr('Annullato', 'Cancelled', 'Cancelado', 'Annulée', 'Storniert');
+    return this.t.statusCancelled;
   }
 
   // Banners, chips, photos and the favourite button
 
   get removeFromFavorites(): string {
-    return this.tr(
-      'Rimuovi dai preferiti',
-      'Remove from favorites',
-      'Quitar de favoritos',
-      'Retirer des favoris',
-      'Aus Favoriten entfernen',
-    );
+    return this.t.removeFromFavorites;
   }
 
   get saveToFavorites(): string {
-    return this.tr(
-      'Salva nei preferiti',
-      'Save to favorites',
-      'Guardar en favoritos',
-      'Ajouter aux favoris',
-      'Zu Favoriten hinzufügen',
-    );
+    return this.t.saveToFavorites;
   }
 
   get photos(): string {
-    return this.tr('Foto', 'Photos', 'Fotos', 'Photos', 'Fotos');
+    return this.t.photos;
   }
 
   get paymentVerifiedBadge(): string {
-    return this.tr(
-      'Pagamento verificato',
-      'Payment verified',
-      'Pago verificado',
-      'Paiement vérifié',
-      'Zahlung verifiziert',
-    );
+    return this.t.paymentVerifiedBadge;
   }
 
   get protectedPaymentBanner(): string {
-    return this.tr(
-      'Pagamento protetto: i soldi vengono rilasciati solo a lavoro completato',
-      'Protected payment: funds are released only when the job is completed',
-      'Pago protegido: el dinero se libera solo cuando el trabajo está completado',
-      "Paiement protégé : l'argent n'est débloqué qu'une fois la mission terminée",
-      'Geschützte Zahlung: Das Geld wird erst freigegeben, wenn der Auftrag abgeschlossen ist',
-    );
+    return this.t.protectedPaymentBanner;
   }
 
   // Update overlay
 
   get updateForcedMessage(): string {
-    return this.tr(
-      "Per continuare a usare Taskvane devi aggiornare all'ultima versione.",
-      'To keep using Taskvane you need to update to the latest version.',
-      'Para seguir usando Taskvane debes actualizar a la última versión.',
-      'Pour continuer à utiliser Taskvane, vous devez passer à la dernière version.',
-      'Um Taskvane weiter zu nutzen, musst du auf die neueste Version aktualisieren.',
-    );
+    return this.t.updateForcedMessage;
   }
 
   get updateOptionalMessage(): string {
-    return this.tr(
-      'È disponibile una nuova versione di Taskvane con miglioramenti e novità. Aggiorna per la migliore esperienza.',
-      'A new version of Taskvane is available with improvements. Update for the best experience.',
-      'Hay una nueva versión de Taskvane con mejoras y novedades. Actualiza para disfrutar de la mejor experiencia.',
-      'Une nouvelle version de Taskvane est disponible avec des améliorations et des nouveautés. Mettez à jour pour profiter de la meilleure expérience.',
-      'Eine neue Version von Taskvane mit Verbesserungen und Neuerungen ist verfügbar. Aktualisiere für das beste Erlebnis.',
-    );
+    return this.t.updateOptionalMessage;
   }
 
   get updateForcedTitle(): string {
-    return this.tr(
-      'Aggiornamento necessario',
-      'Update required',
-      'Actualización necesaria',
-      'Mise à jour requise',
-      'Aktualisierung erforderlich',
-    );
+    return this.t.updateForcedTitle;
   }
 
   get updateTitle(): string {
-    return this.tr(
-      'Aggiornamento disponibile',
-      'Update available',
-      'Actualización disponible',
-      'Mise à jour disponible',
-      'Aktualisierung verfügbar',
-    );
+    return this.t.updateTitle;
   }
 
   get updateNow(): string {
-    return this.tr('Aggiorna ora', 'Update now', 'Actualizar ahora', 'Mettre à jour', 'Jetzt aktualisieren');
+    return this.t.updateNow;
   }
 
   get updateLater(): string {
-    return this.tr('Più tardi', 'Later', 'Más tarde', 'Plus tard', 'Später');
+    return this.t.updateLater;
   }
 
   // City sheet and searchable pickers
 
   get searchSkill(): string {
-    return this.tr(
-      'Cerca competenza...',
-      'Search skill...',
-      'Buscar habilidad...',
-      'Rechercher une compétence...',
-      'Fähigkeit suchen...',
-    );
+    return this.t.searchSkill;
   }
 
   selectedCount(count: number): string {
     const n = String(count);
-    return this.tr(
-      n + ' selezionate',
-      n + ' selected',
-      n + ' seleccionadas',
-      n + ' sélectionnées',
-      n + ' ausgewählt',
-    );
+    return this.t.selectedCount(n);
   }
 
   get searchCategory(): string {
-    return this.tr(
-      'Cerca categoria...',
-      'Search category...',
-      'Buscar categoría...',
-      'Rechercher une catégorie...',
-      'Kategorie suchen...',
-    );
+    return this.t.searchCategory;
   }
 
   get searchCapitalsHint(): string {
-    return this.tr(
-      'Cerca tra 107 capoluoghi...',
-      'Search 107 provincial capitals...',
-      'Buscar entre 107 capitales...',
-      'Rechercher parmi 107 chefs-lieux...',
-      'In 107 Provinzhauptstädten suchen...',
-    );
+    return this.t.searchCapitalsHint;
   }
 
   get searchCityOrRegion(): string {
-    return this.tr(
-      'Cerca città o regione...',
-      'Search city or region...',
-      'Buscar ciudad o región...',
-      'Rechercher une ville ou une région...',
-      'Stadt oder Region suchen...',
-    );
+    return this.t.searchCityOrRegion;
   }
 
   capitalsCount(count: number): string {
     const n = String(count);
-    return this.tr(
-      n + ' comuni',
-      n + ' municipalities',
-      n + ' municipios',
-      n + ' communes',
-      n + ' Gemeinden',
-    );
+    return this.t.capitalsCount(n);
   }
 
   get launchAreaNote(): string {
-    return this.tr(
-      'Per ora siamo attivi nella provincia di Salerno. Presto in nuove città!',
-      "For now we're active in the province of Salerno. New cities coming soon!",
-      'Por ahora estamos activos en la provincia de Salerno. ¡Pronto en nuevas ciudades!',
-      "Pour l'instant, nous sommes actifs dans la province de Salerno. Bientôt dans de nouvelles villes !",
-      'Derzeit sind wir in der Provinz Salerno aktiv. Bald auch in weiteren Städten!',
-    );
+    return this.t.launchAreaNote;
   }
 
   // Home screen and its feed
 
   get noJobsHere(): string {
-    return this.tr(
-      'Nessun annuncio qui',
-      'No listings here',
-      'No hay anuncios aquí',
-      'Aucune annonce ici',
-      'Keine Anzeigen hier',
-    );
+    return this.t.noJobsHere;
   }
 
   noJobsHereBody(city: string): string {
-    return this.tr(
-      'Prova altri filtri o pubblica il primo annuncio a ' + city,
-      'Try other filters or post the first listing in ' + city,
-      'Prueba otros filtros o publica el primer anuncio en ' + city,
-      "Essayez d'autres filtres ou publiez la première annonce à " + city,
-      'Probiere andere Filter aus oder gib die erste Anzeige in ' + city + ' auf',
-    );
+    return this.t.noJobsHereBody(city);
   }
 
   get sales(): string {
-    return this.tr('Vendite', 'Sales', 'Ventas', 'Ventes', 'Verkäufe');
+    return this.t.sales;
   }
 
   budgetAmount(price: string): string {
-    return this.tr(
-      'Budget €' + price,
-      'Budget €' + price,
-      'Presupuesto €' + price,
-      'Budget €' + price,
-      'Budget €' + price,
-    );
+    return this.t.budgetAmount(price);
   }
 
   helloName(name: string): string {
-    return this.tr('Ciao, ' + name, 'Hi, ' + name, 'Hola, ' + name, 'Bonjour, ' + name, 'Hallo, ' + name);
+    return this.t.helloName(name);
   }
 
   cityCreditsAvailable(city: string, credits: number): string {
     const n = String(credits);
-    return this.tr(
-      city + ' · ' + n + ' crediti disponibili',
-      city + ' · ' + n + ' credits available',
-      city + ' · ' + n + ' créditos disponibles',
-      city + ' · ' + n + ' crédits disponibles',
-      city + ' · ' + n + ' Credits verfügbar',
-    );
+    return this.t.cityCreditsAvailable(city, n);
   }
 
   get allCategories(): string {
-    return this.tr(
-      'Tutte le categorie',
-      'All categories',
-      'Todas las categorías',
-      'Toutes les catégories',
-      'Alle Kategorien',
-    );
+    return this.t.allCategories;
   }
 
   get all(): string {
-    return this.tr('Tutte', 'All', 'Todas', 'Toutes', 'Alle');
+    return this.t.all;
   }
 
   get search(): string {
-    return this.tr('Ricerca', 'Search', 'Búsqueda', 'Recherche', 'Suche');
+    return this.t.search;
   }
 
   get searchHintTitleDesc(): string {
-    return this.tr(
-      'Titolo, descrizione...',
-      'Title, description...',
-      'Título, descripción...',
-      'Titre, description...',
-      'Titel, Beschreibung...',
-    );
+    return this.t.searchHintTitleDesc;
   }
 
   get sort(): string {
-    return this.tr('Ordina', 'Sort', 'Ordenar', 'Trier', 'Sortieren');
+    return this.t.sort;
   }
 
   get sortNewest(): string {
-    return this.tr('Più recenti', 'Newest', 'Más recientes', 'Plus récentes', 'Neueste');
+    return this.t.sortNewest;
   }
 
   get sortNearest(): string {
-    return this.tr('Più vicini', 'Nearest', 'Más cercanos', 'Plus proches', 'Nächstgelegene');
+    return this.t.sortNearest;
   }
 
   get sortPriceHigh(): string {
-    return this.tr('Prezzo alto', 'Highest price', 'Precio más alto', 'Prix le plus élevé', 'Höchster Preis');
+    return this.t.sortPriceHigh;
   }
 
   get sortPriceLow(): string {
-    return this.tr(
-      'Prezzo basso',
-      'Lowest price',
-      'Precio más bajo',
-      'Prix le plus bas',
-      'Niedrigster Preis',
-    );
+    return this.t.sortPriceLow;
   }
 
   // Chat list
 
   get linkedListing(): string {
-    return this.tr(
-      'Annuncio collegato',
-      'Linked listing',
-      'Anuncio vinculado',
-      'Annonce liée',
-      'Verknüpfte Anzeige',
-    );
+    return this.t.linkedListing;
   }
 
   get noMessagesYet(): string {
-    return this.tr('Nessun messaggio', 'No messages', 'Sin mensajes', 'Aucun message', 'Keine Nachrichten');
+    return this.t.noMessagesYet;
   }
 
   get noConversations(): string {
-    return this.tr(
-      'Nessuna conversazione',
-      'No conversations',
-      'Sin conversaciones',
-      'Aucune conversation',
-      'Keine Unterhaltungen',
-    );
+    return this.t.noConversations;
   }
 
   get acceptOrPublishToChat(): string {
-    return this.tr(
-      'Accetta o pubblica un lavoro per iniziare a chattare',
-      'Accept or post a job to start chatting',
-      'Acepta o publica un trabajo para empezar a chatear',
-      'Acceptez ou publiez une mission pour commencer à discuter',
-      'Nimm einen Auftrag an oder veröffentliche einen, um zu chatten',
-    );
+    return this.t.acceptOrPublishToChat;
   }
 
   get messages(): string {
-    return this.tr('Messaggi', 'Messages', 'Mensajes', 'Messages', 'Nachrichten');
+    return this.t.messages;
   }
 
   get chatListingCerco(): string {
-    return this.tr('Cerco', 'Looking', 'Busco', 'Je cherche', 'Suche');
+    return this.t.chatListingCerco;
   }
 
   get chatListingOffro(): string {
-    return this.tr('Offro', 'Offering', 'Ofrezco', 'Je propose', 'Biete');
+    return this.t.chatListingOffro;
   }
 
   get chatListingGeneric(): string {
-    return this.tr('Annuncio', 'Listing', 'Anuncio', 'Annonce', 'Anzeige');
+    return this.t.chatListingGeneric;
   }
 
   // Chat
 
   get startConversation(): string {
-    return this.tr(
-      'Inizia la conversazione\n(accordo su prezzo e orario)',
-      'Start the conversation\n(agree on price and time)',
-      'Inicia la conversación\n(acuerdo de precio y horario)',
-      'Démarrez la conversation\n(accord sur prix et horaire)',
-      'Starte das Gespräch\n(Preis und Uhrzeit vereinbaren)',
-    );
+    return this.t.startConversation;
   }
 
   get organizeSafely(): string {
-    return this.tr(
-      'Organizza qui in sicurezza',
-      'Organize safely here',
-      'Organízate aquí con seguridad',
-      'Organisez-vous ici en toute sécurité',
-      'Organisiere hier alles sicher',
-    );
+    return this.t.organizeSafely;
   }
 
   listingPriceEur(price: string): string {
-    return this.tr(
-      'Prezzo annuncio: €' + price,
-      'Listing price: €' + price,
-      'Precio del anuncio: €' + price,
-      "Prix de l'annonce : €" + price,
-      'Anzeigenpreis: €' + price,
-    );
+    return this.t.listingPriceEur(price);
   }
 
   get messageBlocked(): string {
-    return this.tr(
-      'Messaggio bloccato',
-      'Message blocked',
-      'Mensaje bloqueado',
-      'Message bloqué',
-      'Nachricht blockiert',
-    );
+    return this.t.messageBlocked;
   }
 
   get writeMessageHint(): string {
-    return this.tr(
-      'Scrivi un messaggio...',
-      'Write a message...',
-      'Escribe un mensaje...',
-      'Écrivez un message...',
-      'Schreibe eine Nachricht...',
-    );
+    return this.t.writeMessageHint;
   }
 
   // Favourites
 
   get profileUnavailable(): string {
-    return this.tr(
-      'Profilo non disponibile',
-      'Profile unavailable',
-      'Perfil no disponible',
-      'Profil indisponible',
-      'Profil nicht verfügbar',
-    );
+    return this.t.profileUnavailable;
   }
 
   get listingUnavailable(): string {
-    return this.tr(
-      'Annuncio non più disponibile',
-      'Listing no longer available',
-      'El anuncio ya no está disponible',
-      "L'annonce n'est plus disponible",
-      'Anzeige nicht mehr verfügbar',
-    );
+    return this.t.listingUnavailable;
   }
 
   get noFavorites(): string {
-    return this.tr('Nessun preferito', 'No favorites', 'Sin favoritos', 'Aucun favori', 'Keine Favoriten');
+    return this.t.noFavorites;
   }
 
   get noFavoritesBody(): string {
-    return this.tr(
-      'Salva annunci o profili che ti interessano',
-      'Save listings or profiles you like',
-      'Guarda anuncios o perfiles que te interesen',
-      'Enregistrez les annonces ou profils qui vous intéressent',
-      'Speichere Anzeigen oder Profile, die dich interessieren',
-    );
+    return this.t.noFavoritesBody;
   }
 
   // Notifications
 
   get notifFavorite(): string {
-    return this.tr(
-      'Qualcuno ha salvato il tuo annuncio nei preferiti',
-      'Someone saved your listing to favorites',
-      'Alguien guardó tu anuncio en favoritos',
-      "Quelqu'un a ajouté votre annonce à ses favoris",
-      'Jemand hat deine Anzeige zu den Favoriten hinzugefügt',
-    );
+    return this.t.notifFavorite;
   }
 
   notifReaction(emoji: string): string {
-    return this.tr(
-      'Hai ricevuto una reazione ' + emoji + ' su un tuo annuncio',
-      'You received a ' + emoji + ' reaction on your listing',
-      'Recibiste una reacción ' + emoji + ' en tu anuncio',
-      'Vous avez reçu une réaction ' + emoji + ' sur votre annonce',
-      'Du hast eine ' + emoji + '-Reaktion auf deine Anzeige erhalten',
-    );
+    return this.t.notifReaction(emoji);
   }
 
   get notifGeneric(): string {
-    return this.tr(
-      'Nuova attività sui tuoi annunci',
-      'New activity on your listings',
-      'Nueva actividad en tus anuncios',
-      'Nouvelle activité sur vos annonces',
-      'Neue Aktivität bei deinen Anzeigen',
-    );
+    return this.t.notifGeneric;
   }
 
   get noNotifications(): string {
-    return this.tr(
-      'Nessuna notifica',
-      'No notifications',
-      'Sin notificaciones',
-      'Aucune notification',
-      'Keine Benachrichtigungen',
-    );
+    return this.t.noNotifications;
   }
 
   get noNotificationsBody(): string {
-    return this.tr(
-      'Qui troverai preferiti e reazioni ricevute',
-      "Here you'll find favorites and reactions received",
-      'Aquí encontrarás los favoritos y las reacciones recibidas',
-      'Vous trouverez ici les favoris et les réactions reçues',
-      'Hier findest du erhaltene Favoriten und Reaktionen',
-    );
+    return this.t.noNotificationsBody;
   }
 
   get notifications(): string {
-    return this.tr('Notifiche', 'Notifications', 'Notificaciones', 'Notifications', 'Benachrichtigungen');
+    return this.t.notifications;
   }
 
   get timeNow(): string {
-    return this.tr('ora', 'now', 'ahora', 'maintenant', 'jetzt');
+    return this.t.timeNow;
   }
 
   minutesAgo(minutes: number): string {
     const n = String(minutes);
-    return this.tr(
-      n + ' min fa',
-      n + ' min ago',
-      'hace ' + n + ' min',
-      'il y a ' + n + ' min',
-      'vor ' + n + ' Min',
-    );
+    return this.t.minutesAgo(n);
   }
 
   hoursAgo(hours: number): string {
     const n = String(hours);
-    return this.tr(n + ' h fa', n + ' h ago', 'hace ' + n + ' h', 'il y a ' + n + ' h', 'vor ' + n + ' Std');
+    return this.t.hoursAgo(n);
   }
 
   daysAgo(days: number): string {
     const n = String(days);
-    return this.tr(n + ' g fa', n + ' d ago', 'hace ' + n + ' d', 'il y a ' + n + ' j', 'vor ' + n + ' T');
+    return this.t.daysAgo(n);
   }
 
   weeksAgo(weeks: number): string {
     const n = String(weeks);
-    return this.tr(
-      n + ' sett fa',
-      n + ' wk ago',
-      'hace ' + n + ' sem',
-      'il y a ' + n + ' sem',
-      'vor ' + n + ' Wo',
-    );
+    return this.t.weeksAgo(n);
   }
 
   // Online workers
 
   availableInCity(city: string): string {
-    return this.tr(
-      'Disponibili a ' + city,
-      'Available in ' + city,
-      'Disponibles en ' + city,
-      'Disponibles à ' + city,
-      'Verfügbar in ' + city,
-    );
+    return this.t.availableInCity(city);
   }
 
   noneOnlineIn(city: string): string {
-    return this.tr(
-      'Nessuno online a ' + city,
-      'No one online in ' + city,
-      'Nadie en línea en ' + city,
-      'Personne en ligne à ' + city,
-      'Niemand online in ' + city,
-    );
+    return this.t.noneOnlineIn(city);
   }
 
   get enableAvailableNowHint(): string {
-    return this.tr(
-      'Attiva "Disponibile ora" nel profilo per comparire qui',
-      'Enable "Available now" in your profile to appear here',
-      'Activa "Disponible ahora" en tu perfil para aparecer aquí',
-      'Activez « Disponible maintenant » dans votre profil pour apparaître ici',
-      'Aktiviere „Jetzt verfügbar" im Profil, um hier zu erscheinen',
-    );
+    return this.t.enableAvailableNowHint;
   }
 
   get availableToHelp(): string {
-    return this.tr(
-      'Disponibile ad aiutare',
-      'Available to help',
-      'Disponible para ayudar',
-      'Disponible pour aider',
-      'Bereit zu helfen',
-    );
+    return this.t.availableToHelp;
   }
 
   jobsAndPhotos(jobs: number, photos: number): string {
     const j = String(jobs);
     const p = String(photos);
-    return this.tr(
-      j + ' lavori · ' + p + ' foto',
-      j + ' jobs · ' + p + ' photos',
-      j + ' trabajos · ' + p + ' fotos',
-      j + ' missions · ' + p + ' photos',
-      j + ' Aufträge · ' + p + ' Fotos',
-    );
+    return this.t.jobsAndPhotos(j, p);
   }
 
   // My jobs
 
   get noMyJobs(): string {
-    return this.tr('Nessun annuncio', 'No listings', 'Sin anuncios', 'Aucune annonce', 'Keine Anzeigen');
+    return this.t.noMyJobs;
   }
 
   get respondFromHome(): string {
-    return this.tr(
-      'Rispondi a un annuncio dalla home',
-      'Respond to a listing from home',
-      'Responde a un anuncio desde el inicio',
-      "Répondez à une annonce depuis l'accueil",
-      'Antworte auf eine Anzeige auf der Startseite',
-    );
+    return this.t.respondFromHome;
   }
 
   get myJobs(): string {
-    return this.tr('I miei', 'My jobs', 'Mis trabajos', 'Mes missions', 'Meine Aufträge');
+    return this.t.myJobs;
   }
 
   get myPublished(): string {
-    return this.tr('Pubblicati', 'Published', 'Publicados', 'Publiées', 'Veröffentlicht');
+    return this.t.myPublished;
   }
 
   get myContacted(): string {
-    return this.tr('Contattati', 'Contacted', 'Contactados', 'Contactées', 'Kontaktiert');
+    return this.t.myContacted;
   }
 
   // A path no page answers
 
   get pageNotFound(): string {
-    return this.tr(
-      'Pagina non trovata',
-      'Page not found',
-      'Página no encontrada',
-      'Page introuvable',
-      'Seite nicht gefunden',
-    );
+    return this.t.pageNotFound;
   }
 
   get pageNotFoundBody(): string {
-    return this.tr(
-      'Questa pagina non esiste o non è più disponibile.',
-      'This page does not exist or is no longer available.',
-      'Esta página no existe o ya no está disponible.',
-      "Cette page n'existe pas ou n'est plus disponible.",
-      'Diese Seite gibt es nicht oder nicht mehr.',
-    );
+    return this.t.pageNotFoundBody;
   }
 
   get backToHome(): string {
-    return this.tr(
-      'Torna alla home',
-      'Back to home',
-      'Volver al inicio',
-      "Retour à l'accueil",
-      'Zur Startseite',
-    );
+    return this.t.backToHome;
   }
 }
