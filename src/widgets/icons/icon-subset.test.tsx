@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
 
-import { MaterialCommunityIcons } from './community-icons';
 import { MaterialIcons } from './material-icons';
 
 describe('icon subsets', () => {
@@ -30,7 +29,7 @@ describe('icon subsets', () => {
   it("serves react-native-paper's own icons from the app's set", () => {
     render(<Icon source="arrow-left" size={24} testID="paper-icon" />);
     expect(screen.getByTestId('paper-icon', { includeHiddenElements: true })).toHaveTextContent(
-      String.fromCodePoint(MaterialCommunityIcons.glyphMap['arrow-left']),
+      String.fromCodePoint(0xf004d),
     );
     // A name outside the set comes through the same component, so it is reported.
     render(<Icon source="zodiac-aquarius" size={24} />);
