@@ -123,6 +123,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
 /** Renders a screen through the app's own providers on a fresh local platform. */
 export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}): Promise<RenderedScreen> {
   const platform = options.platform ?? testPlatform();
+  await platform.functions.preload();
   if (options.user) await signInTestUser(platform, options.user);
   if (options.locale) await platform.preferences.setString('app_locale', options.locale);
   const store = createAppStore(platform, { firebaseReady: options.firebaseReady ?? true });

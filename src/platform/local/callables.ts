@@ -60,11 +60,20 @@ export class LocalCallables implements CallablesPort {
   async call(name: string, data?: CallableData): Promise<CallableData> {
     const payload = data === undefined ? undefined : structuredCloneJson(data);
     this.calls.push({ name, data: payload });
-    await this.loadPending();
-    const handler = this.handlers.get(name);
+    // A handler already there answers at once: loaded ones never replace it.
+    let handler = this.handlers.get(name);
+    if (!handler) {
+      await this.loadPending();
+      handler = this.handlers.get(name);
+    }
     if (!handler) throw callableError('not-found', `No function named ${name}`);
     const answer = await handler(payload ?? {}, this.context());
     return structuredCloneJson(answer);
+  }
+
+  /** Loads the late handlers now (tests that inject failures want the backend's code in place). */
+  preload(): Promise<void> {
+    return this.loadPending();
   }
 
   private loadPending(): Promise<void> {
