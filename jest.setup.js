@@ -95,4 +95,3 @@ Object.assign(globalThis.expo.modules, {
     'getInstallationIdAsync', 'getRegistrationInfoAsync', 'setRegistrationInfoAsync',
   ),
 });
-require('./src/l10n/all-languages'); // Every language's texts at once: tests set any language directly.

@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
 
-import { loadTexts } from '@/l10n/texts-registry';
 import type { PreferencesPort } from '@/platform/device';
 
 const localeKey = 'app_locale';
@@ -9,9 +8,6 @@ const localeKey = 'app_locale';
 export const localeProvider = atom('it');
 
 export class LocaleNotifier {
-  // Counts the codes asked for: a load that ends after a later choice is dropped.
-  private _requests = 0;
-
   constructor(
     private readonly preferences: PreferencesPort,
     private readonly setState: (code: string) => void,
@@ -23,28 +19,15 @@ export class LocaleNotifier {
   async _load(): Promise<void> {
     try {
       const stored = await this.preferences.getString(localeKey);
-      if (stored !== null) await this._apply(stored);
+      if (stored !== null) this.setState(stored);
     } catch {
       // An unreadable preference leaves Italian.
     }
   }
 
   async setLocale(code: string): Promise<void> {
-    if (await this._apply(code)) await this.preferences.setString(localeKey, code);
-  }
-
-  // The code changes once its texts are there, so no page shows Italian in between; a failed load
-  // still takes the code, and its pages show the Italian texts. False when a later choice came first.
-  private async _apply(code: string): Promise<boolean> {
-    const request = ++this._requests;
-    try {
-      await loadTexts(code);
-    } catch {
-      // Italian stands in.
-    }
-    if (request !== this._requests) return false;
     this.setState(code);
-    return true;
+    await this.preferences.setString(localeKey, code);
   }
 }
 

@@ -87,11 +87,12 @@ describe('LocaleNotifier', () => {
     expect(new S(store.get(localeProvider)).cancel).toBe(new S('it').cancel);
   });
 
-  it('switches once the texts are there and stores the code', async () => {
+  it('switches at once and stores the code', async () => {
     const p = platform();
     const store = createAppStore(p, { firebaseReady: true });
-    await store.get(localeNotifierProvider)!.setLocale('de');
+    const done = store.get(localeNotifierProvider)!.setLocale('de');
     expect(store.get(localeProvider)).toBe('de');
+    await done;
     expect(p.preferences.values.get('app_locale')).toBe('de');
   });
 });
