@@ -1,6 +1,3 @@
-import type { Texts } from './lang/it';
-import { textsOf } from './texts-registry';
-
 // The five supported language codes, in their fixed order.
 export const supportedLanguageCodes = ['it', 'en', 'es', 'fr', 'de'] as const;
 
@@ -8,11 +5,6 @@ export const supportedLanguageCodes = ['it', 'en', 'es', 'fr', 'de'] as const;
 // the only fallback.
 export class SBase {
   constructor(readonly languageCode: string) {}
-
-  /** The texts of the held language, or the Italian ones while its table has not loaded. */
-  protected get t(): Texts {
-    return textsOf(this.languageCode);
-  }
 
   tr(it: string, en: string, es: string, fr: string, de: string): string {
     return this._t({ it, en, es, fr, de });
