@@ -3,7 +3,7 @@ import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform as DevicePlatform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme';
 import { LocaleScope } from '@/l10n/locale-scope';
@@ -20,6 +20,17 @@ import { BoostSheetsHost } from './boost-purchase-dialog';
 import { SnackbarHost } from './snackbar';
 import { TapShieldHost } from './tap-shield';
 import { UpdateGate } from './update-gate';
+
+// The device reports its insets before the first render; a browser only in an effect, which would
+// hold the whole first render back by a pass. It starts from none, measured right after.
+const startMetrics: Metrics | null =
+  initialWindowMetrics ??
+  (typeof window === 'undefined'
+    ? null
+    : {
+        insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+      });
 
 export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
 
@@ -39,7 +50,7 @@ export function TaskvaneApp() {
     <StripeDeepLinkHandler>
       <PushNavigationHost>
         <PresenceLifecycleHost>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics}>
             <PaperProvider theme={AppTheme.light}>
               <LocaleScope.Provider value={locale}>
                 <SnackbarHost>
@@ -73,7 +84,7 @@ const ComponentsGalleryScreen = lazy(() =>
 // The shared components on one page, for the end-to-end look at them in local builds.
 function GalleryApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
           <Suspense fallback={null}>
@@ -88,7 +99,7 @@ function GalleryApp() {
 // The feed's cards alone, for the web benchmark in local builds.
 function CardListApp({ jobs }: { jobs: JobModel[] }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
           <CardListScreen jobs={jobs} />
