@@ -54,3 +54,92 @@ export function listing(id, fields) {
     },
   ];
 }
+
+/** The client and the worker of the two-user journeys. */
+export const people = {
+  giulia: { uid: 'u1', first: 'Giulia', last: 'Esposito', email: 'giulia@example.com' },
+  luca: { uid: 'u2', first: 'Luca', last: 'Ferri', email: 'luca@example.com' },
+};
+
+function personProfile({ first, last, email }, fields = {}) {
+  return {
+    firstName: first,
+    lastName: last,
+    name: `${first} ${last}`,
+    nickname: first.toLowerCase(),
+    email,
+    city: 'Salerno',
+    ...salerno,
+    emailVerified: true,
+    phoneVerified: true,
+    credits: 3,
+    status: 'offline',
+    lastSeen: Date.now() - hour,
+    ...fields,
+  };
+}
+
+/** Giulia and Luca with their accounts, and any further documents; Giulia or Luca signed in. */
+export function twoUsers(signedIn, documents = {}, profiles = {}) {
+  return {
+    accounts: Object.values(people).map((p) => ({
+      uid: p.uid,
+      email: p.email,
+      password: 'password1',
+      emailVerified: true,
+      phoneNumber: p.uid === 'u1' ? '+393331234567' : '+393337654321',
+    })),
+    documents: {
+      'users/u1': personProfile(people.giulia, profiles.u1),
+      'users/u2': personProfile(people.luca, profiles.u2),
+      ...documents,
+    },
+    signedInAs: people[signedIn].uid,
+  };
+}
+
+/** A "cerco" listing of Giulia's that Luca took four hours ago, with their chat; `fields` set its state. */
+export function takenListing(id, title, fields) {
+  return {
+    [`jobs/${id}`]: {
+      title,
+      description: 'Tagliare la siepe e raccogliere le foglie',
+      price: 60,
+      category: 'Giardinaggio',
+      location: 'Pastena',
+      city: 'Salerno',
+      ...salerno,
+      listingType: 'cerco',
+      offerLevel: 'tempo',
+      posterId: 'u1',
+      posterName: 'Giulia Esposito',
+      clientId: 'u1',
+      clientName: 'Giulia Esposito',
+      workerId: 'u2',
+      workerName: 'Luca Ferri',
+      chatId: `c_${id}`,
+      createdAt: Date.now() - 5 * hour,
+      acceptedAt: Date.now() - 4 * hour,
+      viewsCount: 0,
+      likeCount: 0,
+      heartCount: 0,
+      favoritesCount: 0,
+      ...fields,
+    },
+    [`chats/c_${id}`]: {
+      jobId: id,
+      clientId: 'u1',
+      workerId: 'u2',
+      state: 'open',
+      createdAt: Date.now() - 4 * hour,
+      lastMessageAt: Date.now() - 4 * hour,
+      clientName: 'Giulia Esposito',
+      workerName: 'Luca Ferri',
+      clientDisplayName: 'giulia',
+      workerDisplayName: 'luca',
+      jobTitle: title,
+      jobListingType: 'cerco',
+      jobCategory: 'Giardinaggio',
+    },
+  };
+}

@@ -16,3 +16,13 @@ export async function switchTo(page, url, person) {
   await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
   await onPath(page, '/');
 }
+
+/** From home, through "I miei" and one of its tabs, to a listing's detail page. */
+export async function openFromMyJobs(page, tab, title) {
+  await shown(page.getByRole('tab', { name: 'I miei', exact: true })).click();
+  await onPath(page, '/my-jobs');
+  await shown(page.getByRole('tab', { name: tab })).click();
+  await shown(page.getByText(title, { exact: true })).click();
+  await page.waitForURL((u) => u.pathname.startsWith('/job/'));
+  await shown(page.getByTestId('job-detail-body')).waitFor();
+}

@@ -1,10 +1,9 @@
 import { Buffer } from 'node:buffer';
 
+import { hour, people, takenListing, twoUsers } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-import { onPath, field, shown, switchTo } from '../steps.mjs';
+import { onPath, field, openFromMyJobs, shown, switchTo } from '../steps.mjs';
 
-const hour = 3_600_000;
-const salerno = { lat: 40.6824, lng: 14.7681 };
 const detail = (page) => shown(page.getByTestId('job-detail-body'));
 
 // A 1×1 PNG, the photo of the finished work.
@@ -13,94 +12,11 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-const people = {
-  giulia: { uid: 'u1', first: 'Giulia', last: 'Esposito', email: 'giulia@example.com' },
-  luca: { uid: 'u2', first: 'Luca', last: 'Ferri', email: 'luca@example.com' },
-};
-
-function profile({ first, last, email }, fields = {}) {
-  return {
-    firstName: first,
-    lastName: last,
-    name: `${first} ${last}`,
-    nickname: first.toLowerCase(),
-    email,
-    city: 'Salerno',
-    ...salerno,
-    emailVerified: true,
-    phoneVerified: true,
-    credits: 3,
-    status: 'offline',
-    lastSeen: Date.now() - hour,
-    ...fields,
-  };
-}
-
-/** Giulia and Luca with their accounts, and any further documents; Giulia or Luca signed in. */
-function twoUsers(signedIn, documents = {}, profiles = {}) {
-  return {
-    accounts: Object.values(people).map((p) => ({
-      uid: p.uid,
-      email: p.email,
-      password: 'password1',
-      emailVerified: true,
-      phoneNumber: p.uid === 'u1' ? '+393331234567' : '+393337654321',
-    })),
-    documents: {
-      'users/u1': profile(people.giulia, profiles.u1),
-      'users/u2': profile(people.luca, profiles.u2),
-      ...documents,
-    },
-    signedInAs: people[signedIn].uid,
-  };
-}
-
 /** A paid "cerco" listing of Giulia's that Luca works on, with its chat and held payment. */
 function paidJob(id, title, fields = {}) {
   const paymentId = `pi_${id}`;
   return {
-    [`jobs/${id}`]: {
-      title,
-      description: 'Tagliare la siepe e raccogliere le foglie',
-      price: 60,
-      category: 'Giardinaggio',
-      location: 'Pastena',
-      city: 'Salerno',
-      ...salerno,
-      listingType: 'cerco',
-      offerLevel: 'tempo',
-      posterId: 'u1',
-      posterName: 'Giulia Esposito',
-      clientId: 'u1',
-      clientName: 'Giulia Esposito',
-      workerId: 'u2',
-      workerName: 'Luca Ferri',
-      status: 'inProgress',
-      paymentId,
-      chatId: `c_${id}`,
-      createdAt: Date.now() - 5 * hour,
-      acceptedAt: Date.now() - 4 * hour,
-      viewsCount: 0,
-      likeCount: 0,
-      heartCount: 0,
-      favoritesCount: 0,
-      ...fields,
-    },
-    [`chats/c_${id}`]: {
-      jobId: id,
-      clientId: 'u1',
-      workerId: 'u2',
-      state: 'open',
-      createdAt: Date.now() - 4 * hour,
-      lastMessageAt: Date.now() - 4 * hour,
-      clientName: 'Giulia Esposito',
-      workerName: 'Luca Ferri',
-      clientDisplayName: 'giulia',
-      workerDisplayName: 'luca',
-      jobTitle: title,
-      jobListingType: 'cerco',
-      jobCategory: 'Giardinaggio',
-    },
+    ...takenListing(id, title, { status: 'inProgress', paymentId, ...fields }),
     [`payments/${paymentId}`]: {
       kind: 'job',
       jobId: id,
@@ -120,16 +36,6 @@ function paidJob(id, title, fields = {}) {
       heldAt: Date.now() - 3 * hour,
     },
   };
-}
-
-/** From home, through "I miei" and one of its tabs, to a listing's detail page. */
-async function openFromMyJobs(page, tab, title) {
-  await shown(page.getByRole('tab', { name: 'I miei' })).click();
-  await onPath(page, '/my-jobs');
-  await shown(page.getByRole('tab', { name: tab })).click();
-  await shown(page.getByText(title, { exact: true })).click();
-  await page.waitForURL((u) => u.pathname.startsWith('/job/'));
-  await detail(page).waitFor();
 }
 
 journey(

@@ -1,96 +1,13 @@
+import { people, takenListing, twoUsers } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-import { onPath, shown, switchTo } from '../steps.mjs';
-
-const hour = 3_600_000;
-const salerno = { lat: 40.6824, lng: 14.7681 };
-
-const people = {
-  giulia: { uid: 'u1', first: 'Giulia', last: 'Esposito', email: 'giulia@example.com' },
-  luca: { uid: 'u2', first: 'Luca', last: 'Ferri', email: 'luca@example.com' },
-};
-
-function profile({ first, last, email }, fields) {
-  return {
-    firstName: first,
-    lastName: last,
-    name: `${first} ${last}`,
-    nickname: first.toLowerCase(),
-    email,
-    city: 'Salerno',
-    ...salerno,
-    emailVerified: true,
-    phoneVerified: true,
-    status: 'offline',
-    lastSeen: Date.now() - hour,
-    ...fields,
-  };
-}
+import { onPath, openFromMyJobs, shown, switchTo } from '../steps.mjs';
 
 /** Giulia's "cerco" listing that Luca took: accepted, price agreed at €100, not paid yet. */
 function acceptedListing() {
-  return {
-    accounts: Object.values(people).map((p) => ({
-      uid: p.uid,
-      email: p.email,
-      password: 'password1',
-      emailVerified: true,
-      phoneNumber: p.uid === 'u1' ? '+393331234567' : '+393337654321',
-    })),
-    documents: {
-      'users/u1': profile(people.giulia, { credits: 1 }),
-      'users/u2': profile(people.luca, { credits: 4, stripeAccountId: 'acct_luca' }),
-      'jobs/j1': {
-        title: 'Sistemare il giardino',
-        description: 'Tagliare la siepe e raccogliere le foglie',
-        price: 100,
-        category: 'Giardinaggio',
-        location: 'Pastena',
-        city: 'Salerno',
-        ...salerno,
-        listingType: 'cerco',
-        offerLevel: 'tempo',
-        posterId: 'u1',
-        posterName: 'Giulia Esposito',
-        clientId: 'u1',
-        clientName: 'Giulia Esposito',
-        workerId: 'u2',
-        workerName: 'Luca Ferri',
-        status: 'accepted',
-        chatId: 'c_j1',
-        createdAt: Date.now() - 5 * hour,
-        acceptedAt: Date.now() - 4 * hour,
-        viewsCount: 0,
-        likeCount: 0,
-        heartCount: 0,
-        favoritesCount: 0,
-      },
-      'chats/c_j1': {
-        jobId: 'j1',
-        clientId: 'u1',
-        workerId: 'u2',
-        state: 'open',
-        createdAt: Date.now() - 4 * hour,
-        lastMessageAt: Date.now() - 4 * hour,
-        clientName: 'Giulia Esposito',
-        workerName: 'Luca Ferri',
-        clientDisplayName: 'giulia',
-        workerDisplayName: 'luca',
-        jobTitle: 'Sistemare il giardino',
-        jobListingType: 'cerco',
-        jobCategory: 'Giardinaggio',
-      },
-    },
-    signedInAs: 'u2',
-  };
-}
-
-async function openFromMyJobs(page, tab, title) {
-  await shown(page.getByRole('tab', { name: 'I miei', exact: true })).click();
-  await onPath(page, '/my-jobs');
-  await page.getByRole('tab', { name: tab }).click();
-  await page.getByText(title, { exact: true }).click();
-  await page.waitForURL((u) => u.pathname.startsWith('/job/'));
-  await page.getByText('Dettaglio annuncio').waitFor();
+  return twoUsers('luca', takenListing('j1', 'Sistemare il giardino', { price: 100, status: 'accepted' }), {
+    u1: { credits: 1 },
+    u2: { credits: 4, stripeAccountId: 'acct_luca' },
+  });
 }
 
 journey(
