@@ -1,6 +1,6 @@
 import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
-import { seededPlatform } from '@/test-utils';
+import { acceptedJobDoc, seededPlatform } from '@/test-utils';
 
 import { MonetizationService } from './monetization-service';
 import { PaymentService } from './payment-service';
@@ -17,16 +17,7 @@ async function setUp(client: DocumentData = {}) {
     documents: {
       'users/c1': { name: 'Carla Client', credits: 6, withdrawableCredits: 0, ...client },
       'users/w1': { name: 'Walter Worker', credits: 8, stripeAccountId: 'acct_w1' },
-      'jobs/j1': {
-        title: 'Giardino',
-        price: 100,
-        listingType: 'cerco',
-        posterId: 'c1',
-        status: 'accepted',
-        clientId: 'c1',
-        workerId: 'w1',
-        workerCreditsToUse: 4,
-      },
+      'jobs/j1': acceptedJobDoc({ workerCreditsToUse: 4 }),
       'jobs/own': { title: 'Trasloco', price: 50, posterId: 'c1', status: 'open' },
       'jobs/r1': {
         title: 'Lezioni',

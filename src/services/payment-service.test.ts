@@ -1,5 +1,6 @@
 import type { CallableData } from '@/platform/functions';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { acceptedJobDoc } from '@/test-utils';
 
 import { PaymentService } from './payment-service';
 
@@ -20,17 +21,7 @@ async function setUp() {
       completedJobs: 0,
       stripeAccountId: 'acct_w1',
     },
-    'jobs/j1': {
-      title: 'Giardino',
-      price: 100,
-      listingType: 'cerco',
-      posterId: 'c1',
-      status: 'accepted',
-      clientId: 'c1',
-      workerId: 'w1',
-      chatId: 'ch1',
-      workerCreditsToUse: 4,
-    },
+    'jobs/j1': acceptedJobDoc({ chatId: 'ch1', workerCreditsToUse: 4 }),
     'chats/ch1': { jobId: 'j1', clientId: 'c1', workerId: 'w1', state: 'open' },
     'jobs/r1': {
       title: 'Lezioni',

@@ -134,5 +134,17 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
   return { ...result, platform, store, navigator };
 }
 
+/** A "cerco" listing of client c1's that worker w1 took at €100, not paid yet: the money tests' job. */
+export const acceptedJobDoc = (fields: DocumentData = {}): DocumentData => ({
+  title: 'Giardino',
+  price: 100,
+  listingType: 'cerco',
+  posterId: 'c1',
+  status: 'accepted',
+  clientId: 'c1',
+  workerId: 'w1',
+  ...fields,
+});
+
 /** Lets pending snapshots and promises settle. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

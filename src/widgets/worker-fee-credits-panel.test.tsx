@@ -4,20 +4,11 @@ import { JobBookingModel } from '@/models/job-booking-model';
 import { JobModel } from '@/models/job-model';
 import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
-import { flush, renderScreen, testPlatform } from '@/test-utils';
+import { acceptedJobDoc, flush, renderScreen, testPlatform } from '@/test-utils';
 
 import { WorkerFeeCreditsPanel } from './worker-fee-credits-panel';
 
-const listing = (fields: DocumentData): DocumentData => ({
-  title: 'Giardino',
-  price: 100,
-  listingType: 'cerco',
-  posterId: 'c1',
-  status: 'accepted',
-  clientId: 'c1',
-  workerId: 'w1',
-  ...fields,
-});
+const listing = acceptedJobDoc;
 
 async function renderPanel({
   credits,

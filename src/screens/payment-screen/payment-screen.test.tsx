@@ -5,23 +5,14 @@ import type { LocalPlatform } from '@/platform/local';
 import { callableError } from '@/platform/local/callables';
 import { paymentHandlers } from '@/platform/local/handlers/payments';
 import { PaymentSdkError } from '@/platform/payments';
-import { flush, renderScreen, seededPlatform } from '@/test-utils';
+import { acceptedJobDoc, flush, renderScreen, seededPlatform } from '@/test-utils';
 
 import { PaymentScreen } from '.';
 import { paymentFigures } from './price-breakdown';
 import { SYNC_RETRY_DELAYS_MS } from './use-payment-actions';
 
-const listing = (fields: DocumentData = {}): DocumentData => ({
-  title: 'Giardino',
-  description: 'Tagliare la siepe',
-  price: 100,
-  listingType: 'cerco',
-  posterId: 'c1',
-  status: 'accepted',
-  clientId: 'c1',
-  workerId: 'w1',
-  ...fields,
-});
+const listing = (fields: DocumentData = {}) =>
+  acceptedJobDoc({ description: 'Tagliare la siepe', ...fields });
 
 interface Setup {
   credits?: number;
