@@ -130,8 +130,13 @@ export class LocalStoreEngine {
         [...staged.values()].map(({ target, data }) => ({ target, before: this.read(target), after: data })),
       );
     }
+    this.publish(this.apply([...staged.values()].map(({ target, data }) => [target, data])), true);
+  }
+
+  /** Stores each document and answers what changed; deleting what is not there changes nothing. */
+  private apply(writes: readonly (readonly [DocPath, DocumentData | undefined])[]): ChangeRecord[] {
     const changes: ChangeRecord[] = [];
-    for (const { target, data } of staged.values()) {
+    for (const [target, data] of writes) {
       const before = this.read(target);
       if (!before && !data) continue;
       // An unchanged document keeps its stored object, so queries see that nothing changed.
@@ -140,7 +145,7 @@ export class LocalStoreEngine {
       this.versions.set(target.path, this.nextVersion++);
       changes.push({ target, id: target.id, before, after });
     }
-    this.publish(changes, true);
+    return changes;
   }
 
   private store(target: DocPath, data: DocumentData | undefined): void {
@@ -271,17 +276,8 @@ export class LocalStoreEngine {
    * change, but they are not reported as commits, since they were saved where they were made.
    */
   applyExternal(documents: ReadonlyMap<string, DocumentData | undefined>): void {
-    const changes: ChangeRecord[] = [];
-    for (const [path, data] of documents) {
-      const target = parseDocumentPath(path);
-      const before = this.read(target);
-      if (!before && !data) continue;
-      const after = before && data && deepEqual(before, data) ? before : data;
-      this.store(target, after);
-      this.versions.set(target.path, this.nextVersion++);
-      changes.push({ target, id: target.id, before, after });
-    }
-    this.publish(changes, false);
+    const writes = [...documents].map(([path, data]) => [parseDocumentPath(path), data] as const);
+    this.publish(this.apply(writes), false);
   }
 
   clearFailures(): void {
