@@ -10,7 +10,7 @@ import { FormDialog } from '@/widgets/form-dialog';
 import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
 import { PickerRow } from '@/widgets/sheet-parts';
 
-import type { Question } from './use-question';
+import type { Question } from '@/utils/use-question';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 /** A dispute needs at least this many characters after trimming. */

@@ -22,7 +22,7 @@ import { useSnackbar } from '@/widgets/snackbar';
 
 import type { ActionPrompts, AskParams } from './job-detail-dialogs';
 import { CREDITS_ONLY_PREFIX, effectiveValues, reviewPath } from './job-detail-view';
-import { useQuestion } from './use-question';
+import { useQuestion } from '@/utils/use-question';
 
 /** A listing holds at most this many completion photos. */
 export const MAX_COMPLETED_PHOTOS = 5;

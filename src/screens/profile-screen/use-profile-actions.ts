@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useCurrentTexts } from '@/l10n/use-s';
 import { localeNotifierProvider } from '@/providers/locale-provider';
@@ -13,6 +13,7 @@ import {
 } from '@/providers/service-providers';
 import { appInForegroundProvider, availabilityEnabledProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
+import { useQuestion, type Question } from '@/utils/use-question';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** The five languages in the order the language dialog lists them. */
@@ -41,45 +42,6 @@ export function filledStars(rating: number): number {
   return Math.min(5, Math.max(0, rounded));
 }
 
-/** A question on screen: the dialog shows while it is set and answers through `answer`. */
-interface Question<T> {
-  answer: (value: T) => void;
-}
-
-function useQuestion<T>(dismissed: T) {
-  const [pending, setPending] = useState<Question<T> | null>(null);
-  const pendingRef = useRef<Question<T> | null>(null);
-
-  // Leaving the page while asking counts as a dismissal.
-  useEffect(
-    () => () => {
-      pendingRef.current?.answer(dismissed);
-      pendingRef.current = null;
-    },
-    [dismissed],
-  );
-
-  const ask = useCallback(
-    () =>
-      new Promise<T>((resolve) => {
-        pendingRef.current?.answer(dismissed);
-        const question: Question<T> = {
-          answer: (value) => {
-            if (pendingRef.current !== question) return;
-            pendingRef.current = null;
-            setPending(null);
-            resolve(value);
-          },
-        };
-        pendingRef.current = question;
-        setPending(question);
-      }),
-    [dismissed],
-  );
-
-  return { pending, ask };
-}
-
 export interface ProfileActions {
   changeAvailability: (uid: string, value: boolean) => Promise<void>;
   setupStripe: () => Promise<void>;
@@ -87,9 +49,9 @@ export interface ProfileActions {
   signOut: (uid: string) => Promise<void>;
   deleteAccount: () => Promise<void>;
   /** Set while the language dialog is open; answers a code, or undefined when dismissed. */
-  languageQuestion: Question<string | undefined> | null;
+  languageQuestion: Question<void, string | undefined> | null;
   /** Set while the deletion confirmation is open. */
-  deleteQuestion: Question<boolean> | null;
+  deleteQuestion: Question<void, boolean> | null;
 }
 
 /** The own profile's account actions: availability, payouts, language, sign-out and deletion. */
@@ -97,8 +59,8 @@ export function useProfileActions(): ProfileActions {
   const store = useStore();
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
-  const language = useQuestion<string | undefined>(undefined);
-  const deletion = useQuestion<boolean>(false);
+  const language = useQuestion<void, string | undefined>(undefined);
+  const deletion = useQuestion<void, boolean>(false);
   const askLanguage = language.ask;
   const askDeletion = deletion.ask;
 
