@@ -76,21 +76,25 @@ export class LocalCallables implements CallablesPort {
     return this.loadPending();
   }
 
+  // Every call waiting meanwhile sees the same load; one that failed is tried again by the next call.
   private loadPending(): Promise<void> {
-    if (this.pending.length === 0) return this.loading ?? Promise.resolve();
-    const loads = this.pending.splice(0);
-    const previous = this.loading ?? Promise.resolve();
-    const loading = previous.then(async () => {
-      for (const handlers of await Promise.all(loads.map((load) => load())))
-        for (const [name, handler] of Object.entries(handlers))
-          if (!this.handlers.has(name)) this.handlers.set(name, handler);
-    });
-    // A chunk that failed to load is tried again by the next call.
-    this.loading = loading.catch(() => {
-      this.pending.unshift(...loads);
-      this.loading = null;
-    });
-    return loading;
+    if (this.pending.length > 0) {
+      const loads = this.pending.splice(0);
+      const earlier = this.loading;
+      this.loading = Promise.all([earlier, ...loads.map((load) => load())]).then(
+        ([, ...tables]) => {
+          for (const handlers of tables)
+            for (const [name, handler] of Object.entries(handlers ?? {}))
+              if (!this.handlers.has(name)) this.handlers.set(name, handler);
+        },
+        (error: unknown) => {
+          this.pending.unshift(...loads);
+          this.loading = null;
+          throw error;
+        },
+      );
+    }
+    return this.loading ?? Promise.resolve();
   }
 
   /** The payloads sent to one callable, oldest first. */

@@ -145,7 +145,11 @@ describe('local callables, storage and seeding', () => {
       if (attempts === 1) throw new Error('chunk failed');
       return { late: () => ({ ok: true }) };
     });
-    await expect(p.functions.call('late')).rejects.toThrow('chunk failed');
+    // Both calls made while the load fails see the failure, not a missing function.
+    const first = p.functions.call('late');
+    const second = p.functions.call('late');
+    await expect(first).rejects.toThrow('chunk failed');
+    await expect(second).rejects.toThrow('chunk failed');
     await expect(p.functions.call('late')).resolves.toEqual({ ok: true });
     expect(attempts).toBe(2);
   });
