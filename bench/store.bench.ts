@@ -1,5 +1,7 @@
 import type { QuerySnapshot } from '@/platform/document-store';
 import { LocalDocumentStore } from '@/platform/local/document-store';
+import { declaredIndexes, parseIndexFile } from '@/platform/local/local-store-indexes';
+import { LocalStoreEngine } from '@/platform/local/local-store-engine';
 
 import { report as print } from './report';
 
@@ -19,8 +21,19 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
+// The listeners' queries beyond the app's own, with the indexes a deployment would need for them.
+const benchIndexes = parseIndexFile({
+  indexes: ['city', 'categories'].map((fieldPath) => ({
+    collectionGroup: 'jobs',
+    fields: [
+      fieldPath === 'categories' ? { fieldPath, arrayConfig: 'CONTAINS' } : { fieldPath, order: 'ASCENDING' },
+      { fieldPath: 'createdAt', order: 'DESCENDING' },
+    ],
+  })),
+});
+
 async function seededStore(): Promise<LocalDocumentStore> {
-  const store = new LocalDocumentStore();
+  const store = new LocalDocumentStore(new LocalStoreEngine([...declaredIndexes, ...benchIndexes]));
   const cities = ['Salerno', 'Napoli', 'Roma', 'Milano'];
   let batch = store.batch();
   for (let i = 0; i < DOCS; i++) {

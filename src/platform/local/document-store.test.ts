@@ -1,13 +1,52 @@
 import { FieldValue, type DocumentData, type Query, type QuerySnapshot } from '../document-store';
 import { BackendError } from '../errors';
 import { LocalDocumentStore } from './document-store';
+import { parseIndexFile } from './local-store-indexes';
+import { LocalStoreEngine } from './local-store-engine';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
 
+// The composite indexes that the queries of these tests need, as a deployment would declare them.
+const testIndexes = parseIndexFile({
+  indexes: [
+    {
+      collectionGroup: 'jobs',
+      fields: [
+        { fieldPath: 'price', order: 'DESCENDING' },
+        { fieldPath: 'createdAt', order: 'ASCENDING' },
+      ],
+    },
+    {
+      collectionGroup: 'jobs',
+      fields: [
+        { fieldPath: 'city', order: 'ASCENDING' },
+        { fieldPath: 'createdAt', order: 'DESCENDING' },
+      ],
+    },
+    {
+      collectionGroup: 'items',
+      fields: [
+        { fieldPath: 'group', order: 'ASCENDING' },
+        { fieldPath: 'rank', order: 'ASCENDING' },
+      ],
+    },
+    {
+      collectionGroup: 'items',
+      fields: [
+        { fieldPath: 'tags', arrayConfig: 'CONTAINS' },
+        { fieldPath: 'rank', order: 'DESCENDING' },
+        { fieldPath: 'other', order: 'ASCENDING' },
+      ],
+    },
+  ],
+});
+
+const indexedStore = () => new LocalDocumentStore(new LocalStoreEngine(testIndexes));
+
 async function seeded(docs: Record<string, DocumentData>): Promise<LocalDocumentStore> {
-  const store = new LocalDocumentStore();
+  const store = indexedStore();
   const batch = store.batch();
   for (const [path, data] of Object.entries(docs)) batch.set(store.doc(path), data);
   await batch.commit();
@@ -174,7 +213,7 @@ describe('LocalDocumentStore live listeners', () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return Math.floor((seed / 2147483648) * n);
     };
-    const store = new LocalDocumentStore();
+    const store = indexedStore();
     const base = store.collection('items');
     const queries = [
       base.orderBy('rank').limit(4),

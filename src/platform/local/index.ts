@@ -16,6 +16,8 @@ import {
   LocalSecureStore,
 } from './device';
 import { LocalDocumentStore } from './document-store';
+import type { CompositeIndex } from './local-store-indexes';
+import { LocalStoreEngine } from './local-store-engine';
 import { SettlingPaymentIntents } from './handlers/card-settlement';
 import { uuidV4 } from './ids';
 import { LocalNotifications, LocalPushMessaging } from './messaging';
@@ -30,6 +32,8 @@ export interface LocalPlatformOptions {
   announce?: (line: string) => void;
   /** Android channels exist on the device but not on the web. */
   supportsChannels?: boolean;
+  /** The composite indexes queries may use; those of firestore.indexes.json by default. */
+  indexes?: readonly CompositeIndex[];
 }
 
 /** The in-memory backend and device, with every stand-in reachable for tests and seeding. */
@@ -67,7 +71,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     announcements.push(line);
     (options.announce ?? ((text: string) => console.log(`[local backend] ${text}`)))(line);
   };
-  const backendStore = new LocalDocumentStore();
+  const backendStore = new LocalDocumentStore(new LocalStoreEngine(options.indexes));
   const auth = new LocalAuth({ announce });
   const store = backendStore.withAccessPolicy(() => {
     const user = auth.currentUser;

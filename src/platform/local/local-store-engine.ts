@@ -1,6 +1,7 @@
 import type { DocumentData } from '../document-store';
 import { BackendError } from '../errors';
 import type { Unsubscribe } from '../types';
+import { checkIndex, declaredIndexes, type CompositeIndex } from './local-store-indexes';
 import { parseDocumentPath, type DocPath } from './local-store-paths';
 import {
   runQuery,
@@ -74,6 +75,9 @@ export class LocalStoreEngine {
   private readonly commitListeners = new Set<CommitListener>();
   private readonly failures = new Map<string, InjectedFailure[]>();
 
+  /** `indexes`: the composite indexes a query may use, those of firestore.indexes.json unless given. */
+  constructor(private readonly indexes: readonly CompositeIndex[] = declaredIndexes) {}
+
   read(target: DocPath): DocumentData | undefined {
     return this.collections.get(target.collectionPath)?.get(target.id);
   }
@@ -84,6 +88,11 @@ export class LocalStoreEngine {
 
   query(spec: QuerySpec): QueryResult {
     return runQuery(spec, this.collections.get(spec.collectionPath));
+  }
+
+  /** Refuses, as Firestore does, a query that needs a composite index not declared. */
+  checkIndex(spec: QuerySpec): void {
+    checkIndex(spec, this.indexes);
   }
 
   failNext(path: string, code: string, message: string): void {

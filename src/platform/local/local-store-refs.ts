@@ -144,6 +144,7 @@ export class LocalQuery implements Query {
 
   async get(): Promise<QuerySnapshot> {
     this.engine.checkFailure([this.spec.collectionPath]);
+    this.engine.checkIndex(this.spec);
     const result = this.engine.query(this.spec);
     this.guard?.list(this.spec, result);
     return querySnapshot(this.engine, this.spec, result, this.guard);
@@ -152,6 +153,7 @@ export class LocalQuery implements Query {
   onSnapshot(onNext: (snapshot: QuerySnapshot) => void, onError?: (error: Error) => void): Unsubscribe {
     try {
       this.engine.checkFailure([this.spec.collectionPath]);
+      this.engine.checkIndex(this.spec);
     } catch (error) {
       reportLater(error as Error, onError);
       return () => {};
