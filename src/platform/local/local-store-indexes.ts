@@ -7,6 +7,8 @@ import { isPlainMap } from './local-store-values';
 // array-contains) filters alone, or a single order and nothing else; any other mix needs a composite
 // index that the project declares. The local store holds the app to the same rule, with the
 // indexes of firestore.indexes.json, so that a missing one fails here and not on the phone.
+// The store has no range filters, so Firestore's rules for those (one range field, ordered first)
+// never come up.
 
 export type IndexFieldMode = 'ASCENDING' | 'DESCENDING' | 'CONTAINS';
 
