@@ -67,7 +67,7 @@ const withPinnedStripeAndroid: ConfigPlugin = (config) =>
       src: c.modResults.contents,
       newSrc: `ext.stripeVersion = '${STRIPE_ANDROID_SDK_VERSION}'`,
       tag: 'taskvane-stripe-version',
-      anchor: /^buildscript \{/m,
+      anchor: /^allprojects \{/m,
       offset: 0,
       comment: '//',
     }).contents;

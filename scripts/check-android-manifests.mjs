@@ -2,7 +2,8 @@
 // manifest merger would stop the build: an application component that the generated app manifest and
 // a native dependency's manifest both declare with different values, unless the app's entry says
 // `tools:replace`. It also holds the few Android settings a Gradle build cannot show here: the
-// permissions the app refuses, the default push channel and a fixed Stripe SDK version.
+// permissions the app refuses, the default push channel, a fixed Stripe SDK version and a light
+// system UI.
 //
 //   node scripts/check-android-manifests.mjs [--project <dir>]   (another checkout's config files)
 import { execFileSync } from 'node:child_process';
@@ -160,6 +161,15 @@ export async function checkProject(projectDir) {
   const stripe = rootGradle.match(/ext\.stripeVersion\s*=\s*['"]([^'"]+)['"]/)?.[1];
   if (!stripe || !/^\d+\.\d+\.\d+$/.test(stripe)) {
     problems.push(`the Stripe Android SDK version is not fixed (${stripe ?? 'the library default 23.4.+'})`);
+  }
+  const styles = readFileSync(join(projectDir, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+  const appTheme = styles.match(/<style name="AppTheme" parent="([^"]+)"/)?.[1] ?? '';
+  const mainApplication = readdirSync(join(projectDir, 'android/app/src/main/java'), { recursive: true })
+    .filter((file) => String(file).endsWith('MainApplication.kt'))
+    .map((file) => readFileSync(join(projectDir, 'android/app/src/main/java', String(file)), 'utf8'))
+    .join('');
+  if (appTheme.includes('DayNight') || !mainApplication.includes('MODE_NIGHT_NO')) {
+    problems.push(`the system UI follows the phone's dark mode (theme ${appTheme || 'unknown'})`);
   }
   return problems;
 }
