@@ -20,7 +20,7 @@ const layers = {
   base: ['src/models/**', 'src/core/**', 'src/router/routes.ts', 'src/router/redirect.ts', ...baseUtils],
   ports: ['src/platform/*.ts'],
   // createPlatform, the one composition root, stands on the adapters.
-  adapters: ['src/platform/create-platform.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],
+  adapters: ['src/platform/create-platform.ts', 'src/platform/local-backend.ts', 'src/platform/no-local-backend.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],
   services: ['src/services/**', 'src/l10n/s.ts', 'src/l10n/s-base.ts', 'src/l10n/texts-*.ts', 'src/l10n/locale-scope.ts', ...serviceUtils],
   providers: ['src/providers/**', 'src/router/navigator.ts', 'src/l10n/use-s.ts', 'src/l10n/locale-scope-host.tsx', 'src/utils/use-*.ts'],
   widgets: ['src/widgets/**'],

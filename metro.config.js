@@ -15,7 +15,16 @@ const communityIcons = new Set([
 const appCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/community-icons.tsx');
 const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
+// A Firebase build for Android carries none of the in-memory backend: the composition root reaches it
+// through one module, swapped here for a stand-in that refuses to build it.
+const firebaseAndroid = (platform) => process.env.EXPO_PUBLIC_BACKEND === 'firebase' && platform === 'android';
+const compositionRoot = path.resolve(__dirname, 'src/platform/create-platform.ts');
+const noLocalBackend = path.resolve(__dirname, 'src/platform/no-local-backend.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './local-backend' && context.originModulePath === compositionRoot && firebaseAndroid(platform)) {
+    return { type: 'sourceFile', filePath: noLocalBackend };
+  }
   if (communityIcons.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: appCommunityIcons };
   }

@@ -56,15 +56,11 @@ describe('main', () => {
     expect(lines[0]).toMatch(/^Firebase init error: /);
   });
 
-  it('leaves the flag set when only the background handler registration fails', async () => {
+  it('leaves the background push handler to the entry file', async () => {
     const platform = createLocalPlatform({ announce: () => {} });
-    platform.messaging.setBackgroundMessageHandler = () => {
-      throw new Error('no background worker');
-    };
-    const lines: string[] = [];
-    const start = await main({ platform, publishableKey: '', log: (line) => lines.push(line) });
+    const start = await main({ platform, publishableKey: '', log: () => {} });
     expect(start.firebaseReady).toBe(true);
-    expect(lines[0]).toBe('Firebase init error: Error: no background worker');
+    expect(platform.messaging.backgroundHandler).toBeNull();
   });
 
   it('shows the setup page whatever the start location when the backend failed', async () => {

@@ -2,7 +2,6 @@ import { backendKind, isUsablePublishableKey, stripeKeyPrefix } from '@/core/set
 import { buildExtra } from '@/platform/build-extra';
 import { createPlatform, pageSeedOf, startPlatform } from '@/platform/create-platform';
 import { loadAppFonts } from '@/platform/device/app-fonts';
-import type { PushMessage } from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
 import { JobModel } from '@/models/job-model';
 import { createAppStore, type AppStore } from '@/providers/app-store';
@@ -24,17 +23,6 @@ export interface MainOptions {
   log?: (line: string) => void;
 }
 
-let backgroundPlatform: Platform | null = null;
-
-/** Runs apart from the app for a push that arrives while it is not in front: only starts the backend. */
-export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
-  try {
-    await backgroundPlatform?.bootstrap.initialize();
-  } catch {
-    // Nothing is shown or stored from the background.
-  }
-}
-
 export { isUsablePublishableKey, stripeKeyPrefix };
 
 export async function main(options: MainOptions = {}): Promise<AppStart> {
@@ -45,13 +33,12 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   const platform = options.platform ?? createPlatform({ backend: backendKind() });
   if (!options.platform) await startPlatform(platform);
 
-  // 2. The backend, then the background push handler; a failed registration leaves the flag set.
+  // 2. The backend. The background push handler is not registered here but by the entry file
+  // (index.ts), which a push that wakes a closed app runs without any component.
   let firebaseReady = false;
   try {
     await platform.bootstrap.initialize();
     firebaseReady = true;
-    backgroundPlatform = platform;
-    platform.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
   } catch (error) {
     log(`Firebase init error: ${String(error)}`);
   }

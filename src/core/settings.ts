@@ -48,6 +48,16 @@ export const webSettings: WebSettings = webSettingsFrom({
   storeListingUrl: process.env.EXPO_PUBLIC_STORE_LISTING_URL,
 });
 
+export const DEFAULT_FUNCTIONS_REGION = 'us-central1';
+
+/** The region the backend's functions are deployed in: EXPO_PUBLIC_FUNCTIONS_REGION, else us-central1. */
+export function functionsRegion(
+  value: string | undefined = process.env.EXPO_PUBLIC_FUNCTIONS_REGION,
+): string {
+  const region = (value ?? '').trim();
+  return region === '' ? DEFAULT_FUNCTIONS_REGION : region;
+}
+
 export type BackendKind = 'local' | 'firebase';
 
 /** `local` unless the build sets EXPO_PUBLIC_BACKEND=firebase. */

@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
 import appConfig from '../../app.config';
-import { appFontFiles, loadAppFonts } from '../platform/device/app-fonts';
+import * as androidFonts from '../platform/device/app-fonts';
+import { appFontFiles, loadAppFonts } from '../platform/device/app-fonts.web';
 import { AppTheme, withAlpha } from './theme';
 import { themeTypefaceFamilies } from './theme-typography';
 
@@ -16,6 +17,7 @@ describe('theme', () => {
       ),
     );
     expect([...used].sort()).toEqual(themeTypefaceFamilies().sort());
+    // The web loads them; Android has them built in, as the next test holds.
     expect(Object.keys(appFontFiles).sort()).toEqual(themeTypefaceFamilies().sort());
     expect(AppTheme.light.fonts.titleMedium).toMatchObject({
       fontFamily: 'PlusJakartaSans_600SemiBold',
@@ -38,6 +40,12 @@ describe('theme', () => {
 });
 
 describe('loadAppFonts', () => {
+  it('loads nothing on Android, which has the files built in', async () => {
+    await expect(androidFonts.loadAppFonts()).resolves.toBe(true);
+    expect(androidFonts.appFontFiles).toEqual({});
+    expect(jest.mocked(loadAsync)).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['true once the files have loaded', () => Promise.resolve(), true],
     ['false for good when they cannot be loaded', () => Promise.reject(new Error('offline')), false],

@@ -63,5 +63,7 @@ export interface GoogleSignInPort {
   /** The account selection; null when the user cancelled. */
   signIn(): Promise<GoogleAccount | null>;
   getTokens(): Promise<GoogleTokens>;
+  /** The SDK still remembers an account from an earlier run (no client needs to be configured). */
+  hasPreviousSignIn(): boolean;
   signOut(): Promise<void>;
 }

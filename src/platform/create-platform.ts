@@ -1,10 +1,14 @@
 import type { BackendKind } from '@/core/settings';
 
 import { createFirebasePlatform } from './firebase';
-import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from './local';
-import { pageSeed } from './local/persistence';
-import type { LocalSeed } from './local/seed';
-import { startLocalBackend } from './local/start';
+import {
+  createLocalPlatform,
+  pageSeed,
+  startLocalBackend,
+  type LocalPlatform,
+  type LocalPlatformOptions,
+  type LocalSeed,
+} from './local-backend';
 import type { Platform } from './platform';
 
 export interface PlatformSettings {

@@ -376,6 +376,17 @@ describe('AuthService Google sign-in', () => {
     expect(platform.googleSignIn.signOutCount).toBe(1);
     expect(platform.auth.currentUser).toBeNull();
   });
+
+  it('signs out of Google after a restart, when the service has not built the client yet', async () => {
+    const { platform, service } = setUp(async () => 'web-client');
+    await service.signInWithGoogle();
+    // The app starts again: a new service over the same device, whose SDK remembers the account.
+    const restarted = new AuthService(platform, async () => 'web-client');
+    await restarted.signOut();
+    expect(platform.googleSignIn.signOutCount).toBe(1);
+    expect(platform.googleSignIn.hasPreviousSignIn()).toBe(false);
+    expect(platform.auth.currentUser).toBeNull();
+  });
 });
 
 describe('AuthService streams, reset and deletion', () => {

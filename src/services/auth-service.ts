@@ -53,7 +53,7 @@ export class AuthService {
   private readonly googleSdk: GoogleSignInPort;
   private readonly webClientId: () => Promise<string>;
   private readonly nicknames: NicknameService;
-  /** Built on the first Google sign-in, then kept for the life of the service. */
+  /** Built on the first Google sign-in or sign-out, then kept for the life of the service. */
   private googleClient: GoogleSignInPort | null = null;
 
   constructor(
@@ -222,7 +222,11 @@ export class AuthService {
   }
 
   async signOut(): Promise<void> {
-    if (this.googleClient) await this.googleClient.signOut();
+    // After a restart no client is built yet while the SDK still holds the account: left signed in,
+    // the next Google sign-in would go straight back into it, without the account chooser.
+    if (this.googleClient || this.googleSdk.hasPreviousSignIn()) {
+      await (await this.googleClientOrBuild()).signOut();
+    }
     await this.auth.signOut();
   }
 

@@ -24,6 +24,31 @@ const chatMessage = {
   data: { type: 'chat_message', chatId: 'c1' },
 };
 
+/**
+ * The real store offline: it keeps each write and shows it at once, but answers it only once the
+ * server has it, which does not happen. The local store answers at once.
+ */
+function unacknowledgedWrites(platform: LocalPlatform): void {
+  const doc = platform.store.doc.bind(platform.store);
+  jest.spyOn(platform.store, 'doc').mockImplementation((path: string) => {
+    const ref = doc(path);
+    return new Proxy(ref, {
+      get(target, key) {
+        if (key === 'set' || key === 'update') {
+          return (...args: unknown[]) => {
+            (Reflect.get(target, key) as (...a: unknown[]) => Promise<void>)
+              .apply(target, args)
+              .catch(() => {});
+            return new Promise<void>(() => {});
+          };
+        }
+        const value = Reflect.get(target, key) as unknown;
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+  });
+}
+
 describe('NotificationService.initForUser', () => {
   it('records the permission and keeps every device token of the user', async () => {
     const platform = actAs(testPlatform(), 'u1');
@@ -47,6 +72,21 @@ describe('NotificationService.initForUser', () => {
     expect(await userDoc(platform, 'u1')).toMatchObject({
       fcmToken: 'second-device',
       fcmTokens: ['old-device', 'local-device-token-1', 'second-device'],
+    });
+  });
+
+  it('finishes its set-up offline: the writes are not waited for, and a tap that opened the app is routed', async () => {
+    const platform = actAs(testPlatform(), 'u1');
+    unacknowledgedWrites(platform);
+    platform.messaging.setInitialMessage({ data: { type: 'promotion' } });
+    const { service, routes } = serviceWithRoutes(platform);
+    await service.initForUser('u1');
+    expect(routes).toEqual(['/notifications']);
+    expect(platform.messaging.foregroundListeners).toBe(1);
+    await settle();
+    expect(await userDoc(platform, 'u1')).toMatchObject({
+      pushPermission: 'authorized',
+      fcmToken: 'local-device-token-1',
     });
   });
 

@@ -78,7 +78,10 @@ export class NotificationService {
 
   /**
    * Records the permission and, unless it was denied, registers the device token and (re)subscribes to
-   * token refreshes, foreground messages and opening messages. Errors pass to the caller.
+   * token refreshes, foreground messages and opening messages. Errors of the device's facilities pass
+   * to the caller; the two writes are not waited for: the real store answers a write only once the
+   * server has it, which offline never happens, and the subscriptions (a tap that opened the app among
+   * them) must not wait on that.
    */
   async initForUser(uid: string): Promise<void> {
     const session = this.releases;
@@ -86,19 +89,19 @@ export class NotificationService {
     this.activeUid = uid;
     const status = await this.messaging.requestPermission();
     if (released()) return;
-    await this.store
+    this.store
       .doc(`users/${uid}`)
-      .set({ pushPermission: status, pushUpdatedAt: this.clock.now() }, { merge: true });
+      .set({ pushPermission: status, pushUpdatedAt: this.clock.now() }, { merge: true })
+      .catch(() => {});
     if (status === 'denied' || released()) return;
     await this.ensureLocalNotifications();
     await this.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
     const token = await this.messaging.getToken();
     if (released()) return;
     if (token) {
-      await this.saveToken(uid, token);
+      this.saveToken(uid, token).catch(() => {});
       this.registered = { uid, token };
     }
-    if (released()) return;
 
     // Replaced, never added to: a second sign-in in the same run must not show each message twice.
     this.tokenRefreshSubscription?.();

@@ -4,6 +4,8 @@ import { isUsablePublishableKey, webSettings } from '@/core/settings';
 import { buildExtra } from '@/platform/build-extra';
 import type { PaymentSdkPort } from '@/platform/payments';
 
+import { PAYMENT_RETURN_URL } from './stripe-return';
+
 /** The payment SDK of this build cannot take payments; the message names where to get a newer one. */
 export class PaymentsUnavailableError extends Error {
   constructor() {
@@ -61,7 +63,7 @@ export const StripePaymentSheet = Object.freeze({
       merchantDisplayName: 'Taskvane',
       style: 'alwaysLight',
       allowsDelayedPaymentMethods: false,
-      returnURL: 'taskvane://safepay',
+      returnURL: PAYMENT_RETURN_URL,
       paymentMethodOrder: options.paymentMethodOrder ?? ['card', 'link'],
     });
     await payments.presentPaymentSheet();

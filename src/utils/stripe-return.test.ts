@@ -1,3 +1,4 @@
+import { redirectSystemPath } from '@/app/+native-intent';
 import type { PaymentIntentStatus } from '@/platform/payments';
 import { testPlatform } from '@/test-utils';
 
@@ -113,5 +114,21 @@ describe('StripeReturnSession', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(session.isActive).toBe(true);
     session.dispose();
+  });
+});
+
+describe('payment return links on the phone', () => {
+  it.each([
+    ['taskvane://safepay', null],
+    ['taskvane://safepay?payment_intent=pi_1&payment_intent_client_secret=pi_1_secret', null],
+    ['taskvane://safepay/complete', null],
+    ['TASKVANE://SafePay', null],
+    ['taskvane://safepayment', 'taskvane://safepayment'],
+    ['taskvane://job/j1', 'taskvane://job/j1'],
+    ['https://taskvane.app/safepay', 'https://taskvane.app/safepay'],
+  ])('%s is routed to %p', (path, routed) => {
+    // Not routed: the user stays where the payment left them.
+    expect(redirectSystemPath({ path, initial: false })).toBe(routed);
+    expect(redirectSystemPath({ path, initial: true })).toBe(routed);
   });
 });

@@ -6,6 +6,17 @@ import type { Stream } from '@/services/stream';
 
 const returnListeners = new Set<() => void>();
 
+/** Where the payment SDK comes back to after a bank page or Link: `taskvane://safepay`. */
+export const PAYMENT_RETURN_URL = 'taskvane://safepay';
+
+/**
+ * A return link of the payment SDK (`taskvane://safepay`, with or without a path or query), which
+ * the deep-link handler gives to the SDK: it names no page of the app.
+ */
+export function isPaymentReturnLink(url: string): boolean {
+  return /^taskvane:\/\/safepay(?:[/?#]|$)/i.test(url.trim());
+}
+
 /**
  * One event per payment return link the SDK has handled, for the whole run. Events carry nothing and
  * arrive after the code that added them has finished its current step.

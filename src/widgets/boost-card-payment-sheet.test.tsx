@@ -147,14 +147,20 @@ describe('BoostCardPaymentSheet paying by card', () => {
     expect(payEnabled()).toBe(true);
   });
 
-  it('shows nothing when the card payment is cancelled', async () => {
+  it.each([
+    ['as an SDK failure', 'failure'],
+    ['as a cancelled payment intent', 'status'],
+  ])('says so in red and stays open when the card confirm comes back cancelled %s', async (_, how) => {
     const { platform, onClose } = await openCardSheet();
-    platform.payments.nextCardOutcome = 'cancel';
+    if (how === 'failure') platform.payments.nextCardOutcome = 'cancel';
+    else jest.spyOn(platform.payments, 'confirmCardPayment').mockResolvedValueOnce({ status: 'Canceled' });
     typeCard(CARD);
     fireEvent.press(payButton());
-    await waitFor(() => expect(payEnabled()).toBe(true));
+    await waitFor(() => expect(screen.getByText('Payment cancelled')).toBeTruthy());
+    expect(snackColour('Payment cancelled')).toBe(AppColors.red);
     expect(screen.queryByText('The payment flow has been canceled')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+    expect(payEnabled()).toBe(true);
   });
 });
 

@@ -188,10 +188,19 @@ function useBoostPayments(
     if (clientSecret === null || !cardComplete || processingRef.current) return;
     begin();
     try {
-      await requireFacility(store.get(paymentSdkProvider)).confirmCardPayment(clientSecret);
-      closeWithSuccess();
+      const { status } = await requireFacility(store.get(paymentSdkProvider)).confirmCardPayment(
+        clientSecret,
+      );
+      // The card's authentication (a bank page, back through the return link) can end cancelled
+      // while the user waits in the sheet: unlike a sheet they closed, that is said.
+      if (status === 'Canceled') showStripePaymentError(snackbar, currentTexts().paymentCancelled);
+      else closeWithSuccess();
     } catch (failure) {
-      reportFailure(failure);
+      if (failure instanceof PaymentSdkError && failure.code === PAYMENT_CANCELLED) {
+        showStripePaymentError(snackbar, currentTexts().paymentCancelled);
+      } else {
+        reportFailure(failure);
+      }
     } finally {
       end();
     }

@@ -203,6 +203,16 @@ describe('PresenceLifecycleHost', () => {
     expect(await presence()).toEqual({ status: 'none', lastSeen: 3000 });
   });
 
+  it('starts the heartbeat while the sign-in write waits on a server out of reach', async () => {
+    // The real store answers a write only once the server has it.
+    jest
+      .spyOn(FirestoreService.prototype, 'updatePresence')
+      .mockImplementationOnce(() => new Promise(() => {}));
+    const { presence, wait } = await renderHost(true);
+    await wait(presenceHeartbeatMs, 2000);
+    expect(await presence()).toEqual({ status: 'none', lastSeen: 2000 });
+  });
+
   it('writes offline and stops the heartbeat when it goes away', async () => {
     const { platform, presence, wait, lifecycle, unmount } = await renderHost(true);
     platform.clock.set(2000);

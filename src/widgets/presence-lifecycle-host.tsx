@@ -71,12 +71,9 @@ class PresenceKeeper {
     // Another account, a sign-out or the end of the host came first: their own steps have run.
     if (this.uid !== uid || this.disposed) return;
     this.store.set(availabilityEnabledProvider, available);
-    try {
-      await this.syncPresence();
-    } catch {
-      // The heartbeat still starts: the next return to the front writes the status again.
-    }
-    if (this.uid !== uid || this.disposed) return;
+    // Not waited for: offline the real store never answers a write, and the heartbeat still starts. A
+    // failed write is made good by the next return to the front.
+    this.syncPresence().catch(ignore);
     this.startHeartbeat();
   }
 

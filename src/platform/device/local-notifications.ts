@@ -16,6 +16,8 @@ function payloadOf(response: Notifications.NotificationResponse): string | null 
   return typeof payload === 'string' ? payload : null;
 }
 
+let startResponseRead = false;
+
 export class ExpoLocalNotifications implements LocalNotificationsPort {
   readonly supportsChannels = DevicePlatform.OS === 'android';
   private tapSubscription: Notifications.EventSubscription | null = null;
@@ -25,11 +27,21 @@ export class ExpoLocalNotifications implements LocalNotificationsPort {
   async initialize(options: { defaultIcon: string; onTap: (payload: string) => void }): Promise<void> {
     ensureForegroundPresentation();
     this.tapSubscription?.remove();
-    this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const tap = (response: Notifications.NotificationResponse) => {
       // Taps on notifications that this app did not show carry no payload and are left alone.
       const payload = payloadOf(response);
       if (payload !== null) options.onTap(payload);
-    });
+    };
+    this.tapSubscription = Notifications.addNotificationResponseReceivedListener(tap);
+    // A tap that started the app after it was swiped away came before any listener: it is read at the
+    // first set-up of the run only. Later the SDK answers the last tap the listener already had.
+    if (startResponseRead) return;
+    startResponseRead = true;
+    const started = Notifications.getLastNotificationResponse();
+    if (started) {
+      Notifications.clearLastNotificationResponse();
+      tap(started);
+    }
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

@@ -53,6 +53,9 @@ export class FirebaseAuthAdapter implements AuthPort {
   // The native side reports no resend token (it keeps the last one itself and reuses it when asked to
   // force a resend), so each sent code hands out a local number that only means "resend".
   private resendTokens = 0;
+  // Each send or resend makes a new native listener, and none can be dropped: only the events of the
+  // newest request count, so a late "verified" of an older one links nothing.
+  private phoneRequests = 0;
 
   /** `auth` is called on first use, once the default app exists. */
   constructor(private readonly auth: () => Auth) {}
@@ -104,6 +107,7 @@ export class FirebaseAuthAdapter implements AuthPort {
     options: { timeoutSeconds: number; forceResendingToken: number | null },
     handlers: PhoneVerificationHandlers,
   ): void {
+    const request = ++this.phoneRequests;
     const listener = verifyPhoneNumber(
       this.auth(),
       phoneNumber,
@@ -111,6 +115,7 @@ export class FirebaseAuthAdapter implements AuthPort {
       options.forceResendingToken !== null,
     );
     listener.on('state_changed', (snapshot) => {
+      if (request !== this.phoneRequests) return;
       switch (snapshot.state) {
         case 'sent':
           this.resendTokens += 1;

@@ -1,12 +1,12 @@
 import { getApp } from '@react-native-firebase/app';
 import { getFunctions, httpsCallable, type Functions } from '@react-native-firebase/functions';
 
+import { functionsRegion } from '@/core/settings';
 import { BackendError } from '@/platform/errors';
 import type { CallableData, CallablesPort } from '@/platform/functions';
 
 import { lazy } from './lazy';
 
-export const FUNCTIONS_REGION = 'us-central1';
 export const CALLABLE_TIMEOUT_MS = 60_000;
 
 interface NativeHttpsError {
@@ -45,8 +45,8 @@ export class FirebaseCallables implements CallablesPort {
   private readonly functions: () => Functions;
 
   /** `functions` is called on first use, once the default app exists. */
-  constructor(functions?: () => Functions) {
-    this.functions = functions ?? lazy(() => getFunctions(getApp(), FUNCTIONS_REGION));
+  constructor(functions?: () => Functions, region: string = functionsRegion()) {
+    this.functions = functions ?? lazy(() => getFunctions(getApp(), region));
   }
 
   async call(name: string, data?: CallableData): Promise<CallableData> {

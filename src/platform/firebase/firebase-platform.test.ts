@@ -4,9 +4,11 @@ import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
 import { AuthorizationStatus } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import { functionsRegion } from '@/core/settings';
 import { FieldValue } from '@/platform/document-store';
 import { BackendError } from '@/platform/errors';
 
+import { FirebaseCallables } from './firebase-callables';
 import { pushPermissionFromAuthorizationStatus } from './firebase-messaging';
 import { createFirebasePlatform } from './index';
 
@@ -121,6 +123,17 @@ describe('callables', () => {
     expect(httpsCallable).toHaveBeenCalledWith(expect.anything(), 'verifyEmailCode', { timeout: 60000 });
     expect(callable).toHaveBeenNthCalledWith(1, { code: '123456' });
     expect(callable).toHaveBeenNthCalledWith(2, undefined);
+  });
+
+  it.each([
+    [undefined, 'us-central1'],
+    ['', 'us-central1'],
+    ['  ', 'us-central1'],
+    [' europe-west1 ', 'europe-west1'],
+  ])('takes the region from the build setting EXPO_PUBLIC_FUNCTIONS_REGION=%j: %s', async (setting, region) => {
+    jest.mocked(httpsCallable).mockReturnValue(jest.fn(async () => ({ data: {} })) as never);
+    await new FirebaseCallables(undefined, functionsRegion(setting)).call('checkIsAdmin');
+    expect(getFunctions).toHaveBeenCalledWith(expect.anything(), region);
   });
 
   it('reports a callable failure with the namespaced code in its text', async () => {

@@ -11,14 +11,32 @@ import type { FileStoragePort, LocalFile } from '@/platform/storage';
 
 const STORAGE_HOSTS = ['firebasestorage.googleapis.com', 'storage.googleapis.com'];
 
+function decodedPath(encoded: string): string | null {
+  try {
+    const path = decodeURIComponent(encoded);
+    return path === '' || path.startsWith('/') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Only the storage's own addresses may name a file to delete: the SDK reads any other text as a path
- * in the default bucket, so a stored address like "users/x/cv.pdf" would delete that file.
+ * The `gs://<bucket>/<path>` form of a file address of this storage, or null for any other text. Only
+ * the storage's own addresses may name a file to delete: the SDK reads any other text as a path in the
+ * default bucket, so a stored address like "users/x/cv.pdf" would delete that file. The SDK itself
+ * parses neither `storage.googleapis.com/<bucket>/<path>` nor paths with blanks or other signs in its
+ * download addresses, so each form is turned into the one it reads whole.
  */
-function isStorageAddress(url: string): boolean {
-  if (/^gs:\/\/[^/]+\/.+/.test(url)) return true;
-  const match = /^https:\/\/([^/?#:]+)\//i.exec(url);
-  return match !== null && STORAGE_HOSTS.includes((match[1] ?? '').toLowerCase());
+export function storageObjectAddress(url: string): string | null {
+  if (/^gs:\/\/[^/?#\s]+\/.+$/.test(url)) return url;
+  const download =
+    /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/([^/?#]+)\/o\/([^?#]+)(?:[?#].*)?$/i.exec(url);
+  const direct = /^https:\/\/storage\.googleapis\.com\/([^/?#]+)\/([^?#]+)(?:[?#].*)?$/i.exec(url);
+  const match = download ?? direct;
+  if (!match) return null;
+  const bucket = decodedPath(match[1] ?? '');
+  const path = decodedPath(match[2] ?? '');
+  return bucket && path && !bucket.includes('/') ? `gs://${bucket}/${path}` : null;
 }
 
 /** A download address that this storage hands out: https on one of its own hosts, no blanks. */
@@ -38,10 +56,11 @@ export class FirebaseFileStorage implements FileStoragePort {
   }
 
   async deleteByUrl(url: string): Promise<void> {
-    if (!isStorageAddress(url)) {
+    const address = storageObjectAddress(url);
+    if (address === null) {
       throw new BackendError('storage/invalid-url', 'The address is not one of this storage.');
     }
-    await deleteObject(ref(this.storage(), url));
+    await deleteObject(ref(this.storage(), address));
   }
 
   isOwnAddress(url: string): boolean {

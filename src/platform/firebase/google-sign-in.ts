@@ -25,6 +25,10 @@ export class GoogleSignInAdapter implements GoogleSignInPort {
     return { idToken: tokens.idToken || null, accessToken: tokens.accessToken || null };
   }
 
+  hasPreviousSignIn(): boolean {
+    return GoogleSignin.hasPreviousSignIn();
+  }
+
   async signOut(): Promise<void> {
     await GoogleSignin.signOut();
   }

@@ -404,6 +404,10 @@ export class LocalGoogleSignIn implements GoogleSignInPort {
     return { idToken: googleTokenPrefix + JSON.stringify(this.selected), accessToken: 'local-access-token' };
   }
 
+  hasPreviousSignIn(): boolean {
+    return this.selected !== null;
+  }
+
   async signOut(): Promise<void> {
     this.selected = null;
     this.signOutCount++;
