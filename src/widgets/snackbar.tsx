@@ -14,6 +14,20 @@ interface Snack {
 
 type ShowSnack = (text: string, tone?: SnackTone) => void;
 
+interface SnackState {
+  current: Snack | undefined;
+  waiting: Snack | undefined;
+}
+
+const noSnacks: SnackState = { current: undefined, waiting: undefined };
+
+/** Where a new message goes: on screen at once, or (a plain one over a failure) waiting for it. */
+function nextSnacks(state: SnackState, snack: Snack): SnackState {
+  const { current } = state;
+  if (current && current.tone !== 'plain' && snack.tone === 'plain') return { current, waiting: snack };
+  return { current: snack, waiting: undefined };
+}
+
 const SnackContext = createContext<ShowSnack>(() => {});
 
 /** How long each message stays on screen once it is shown. */
@@ -27,24 +41,27 @@ const toneColours: Record<SnackTone, string | undefined> = {
 
 /**
  * One snack bar for the whole app: plain for success, red for failure, amber for warnings.
- * Messages queue up and show one after another, each for its full time, so a failure reported
- * just before a success (a photo upload, then the publish confirmation) is never wiped by it.
- * A tap on the message (as a swipe would on the phone) moves on to the next one.
+ * Feedback shows at once: a plain message gives way to the next message straight away, and a newer
+ * failure replaces an older one. A failure (or warning) is never hidden by a later plain message
+ * before it could be read: the plain one waits for the failure's time to end (only the latest waits).
+ * A tap on the message (as a swipe would on the phone) moves on to the waiting one.
  */
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  const [queue, setQueue] = useState<readonly Snack[]>([]);
+  const [snacks, setSnacks] = useState<SnackState>(noSnacks);
   const nextKey = useRef(0);
   const show = useCallback<ShowSnack>((text, tone = 'plain') => {
     nextKey.current += 1;
     const snack = { key: nextKey.current, text, tone };
-    setQueue((previous) => [...previous, snack]);
+    setSnacks((previous) => nextSnacks(previous, snack));
   }, []);
-  const current = queue[0];
-  // Drops the message on screen; the next one (a fresh bar, by its key) then shows for its own time.
+  const current = snacks.current;
+  // Drops the message on screen; the waiting one (a fresh bar, by its key) then shows for its own time.
   const dismiss = useCallback(() => {
     const key = current?.key;
-    setQueue((previous) => (previous[0]?.key === key ? previous.slice(1) : previous));
+    setSnacks((previous) =>
+      previous.current?.key === key ? { current: previous.waiting, waiting: undefined } : previous,
+    );
   }, [current?.key]);
   const colour = current ? toneColours[current.tone] : undefined;
   const style = useMemo(() => (colour ? [styles.bar, { backgroundColor: colour }] : styles.bar), [colour]);
