@@ -528,6 +528,10 @@ export class PaymentTexts extends ProfileTexts {
     );
   }
 
+  get cardNumber(): string {
+    return this.tr('Numero della carta', 'Card number', 'Número de tarjeta', 'Numéro de carte', 'Kartennummer');
+  }
+
   featuredPricingBody(): string {
     return this.tr(
       "€3 con carta oppure 5 crediti per 7 giorni in cima alla lista. Scegli l'annuncio in questa schermata.",

@@ -3,7 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
 
-import { SNACK_DURATION_MS, SnackbarHost, useSnackbar, type SnackTone } from './snackbar';
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SNACK_DURATION_MS, SnackbarHost, useSnackbar, useSnackbarClearance, type SnackTone } from './snackbar';
 
 let show: (text: string, tone?: SnackTone) => void = () => {};
 
@@ -12,11 +15,18 @@ function Grab() {
   return null;
 }
 
-function renderHost() {
-  render(
+function BottomBar({ height }: { height: number }) {
+  const keepClear = useSnackbarClearance();
+  useEffect(() => keepClear(height), [height, keepClear]);
+  return null;
+}
+
+function renderHost({ bottomBar }: { bottomBar?: number } = {}) {
+  return render(
     <PaperProvider theme={AppTheme.light}>
       <SnackbarHost>
         <Grab />
+        {bottomBar !== undefined ? <BottomBar height={bottomBar} /> : null}
       </SnackbarHost>
     </PaperProvider>,
   );
@@ -77,5 +87,29 @@ describe('SnackbarHost', () => {
     fireEvent.press(screen.getByText('Photos not uploaded'));
     expect(screen.queryByText('Photos not uploaded')).toBeNull();
     expect(screen.getByText('Listing published!')).toBeTruthy();
+  });
+
+  // The lowest node with a bottom offset above the message's text: the bar's wrapper.
+  function offsetBelow(text: string): unknown {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const bottom = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.bottom;
+      if (bottom !== undefined) return bottom;
+    }
+    return undefined;
+  }
+
+  it('floats above a bottom bar while one is on screen, so that its tabs stay tappable', () => {
+    const { rerender } = renderHost({ bottomBar: 80 });
+    send('Price accepted!');
+    expect(offsetBelow('Price accepted!')).toBe(80);
+    rerender(
+      <PaperProvider theme={AppTheme.light}>
+        <SnackbarHost>
+          <Grab />
+        </SnackbarHost>
+      </PaperProvider>,
+    );
+    send('Proposal sent');
+    expect(offsetBelow('Proposal sent')).toBe(0);
   });
 });

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
@@ -30,6 +40,10 @@ function nextSnacks(state: SnackState, snack: Snack): SnackState {
 
 const SnackContext = createContext<ShowSnack>(() => {});
 
+/** Room that a bar at the bottom of the page (the bottom navigation) keeps, by its owner. */
+type SetClearance = (owner: string, height: number) => void;
+const ClearanceContext = createContext<SetClearance>(() => {});
+
 /** How long each message stays on screen once it is shown. */
 export const SNACK_DURATION_MS = 4000;
 
@@ -56,6 +70,18 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     setSnacks((previous) => nextSnacks(previous, snack));
   }, []);
   const current = snacks.current;
+  // The message floats above a bottom bar on screen, never over its tabs: a tap meant for a tab
+  // would land on the message instead.
+  const [clearances, setClearances] = useState<Readonly<Record<string, number>>>({});
+  const setClearance = useCallback<SetClearance>((owner, height) => {
+    setClearances((previous) => {
+      if ((previous[owner] ?? 0) === height) return previous;
+      const next = { ...previous, [owner]: height };
+      if (height === 0) delete next[owner];
+      return next;
+    });
+  }, []);
+  const clearance = Math.max(0, ...Object.values(clearances));
   // Drops the message on screen; the waiting one (a fresh bar, by its key) then shows for its own time.
   const dismiss = useCallback(() => {
     const key = current?.key;
@@ -65,10 +91,12 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   }, [current?.key]);
   const colour = current ? toneColours[current.tone] : undefined;
   const style = useMemo(() => (colour ? [styles.bar, { backgroundColor: colour }] : styles.bar), [colour]);
+  const wrapperStyle = useMemo(() => ({ bottom: clearance }), [clearance]);
   return (
     <SnackContext.Provider value={show}>
-      {children}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
       <Snackbar
+        wrapperStyle={wrapperStyle}
         key={current?.key ?? 0}
         visible={current !== undefined}
         onDismiss={dismiss}
@@ -83,6 +111,17 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
       </Snackbar>
     </SnackContext.Provider>
   );
+}
+
+/**
+ * For a bar fixed at the bottom of a page: keeps the snack bar above it while the bar is mounted.
+ * Call the answer with the bar's laid-out height.
+ */
+export function useSnackbarClearance(): (height: number) => void {
+  const setClearance = useContext(ClearanceContext);
+  const owner = useId();
+  useEffect(() => () => setClearance(owner, 0), [owner, setClearance]);
+  return useCallback((height: number) => setClearance(owner, height), [owner, setClearance]);
 }
 
 /** Shows a snack bar: `show(text)`, `show(text, 'error')`, `show(text, 'warning')`. */

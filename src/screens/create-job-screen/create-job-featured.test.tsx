@@ -82,7 +82,7 @@ describe('CreateJobScreen with the featured switch on', () => {
     expect(navigator.calls).toEqual([]);
     expect(platform.functions.callsTo('createBoostPayment')).toEqual([{ jobId }]);
 
-    fireEvent.changeText(screen.getByTestId('local-card-form'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('Numero della carta'), '4242 4242 4242 4242');
     fireEvent.press(screen.getByRole('button', { name: 'Paga €3,00' }));
     await tick(10);
     expect(navigator.calls).toEqual([{ kind: 'pop' }]);
