@@ -8,10 +8,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SNACK_DURATION_MS, SnackbarHost, useSnackbar, useSnackbarClearance, type SnackTone } from './snackbar';
 
-let show: (text: string, tone?: SnackTone) => void = () => {};
+const shower: { show: (text: string, tone?: SnackTone) => void } = { show: () => {} };
 
 function Grab() {
-  show = useSnackbar();
+  const show = useSnackbar();
+  useEffect(() => {
+    shower.show = show;
+  }, [show]);
   return null;
 }
 
@@ -32,7 +35,7 @@ function renderHost({ bottomBar }: { bottomBar?: number } = {}) {
   );
 }
 
-const send = (text: string, tone?: SnackTone) => act(() => show(text, tone));
+const send = (text: string, tone?: SnackTone) => act(() => shower.show(text, tone));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Past the show animation and the message's own time.
 const oneMessage = () => wait(SNACK_DURATION_MS + 1000);
