@@ -1119,6 +1119,17 @@ export class ListingTexts extends SharedTexts {
     return this.tr('Invia recensione', 'Send review', 'Enviar reseña', "Envoyer l'avis", 'Bewertung senden');
   }
 
+  /** The name of the n-th star of the review, for screen readers. */
+  ratingStars(n: number): string {
+    return this.tr(
+      'Voto ' + n + ' su 5',
+      'Rating ' + n + ' of 5',
+      'Puntuación ' + n + ' de 5',
+      'Note ' + n + ' sur 5',
+      'Bewertung ' + n + ' von 5',
+    );
+  }
+
   get leaveReview(): string {
     return this.tr(
       'Lascia recensione',

@@ -31,6 +31,7 @@ export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string
               <IconButton
                 key={n}
                 testID={`review-star-${n}`}
+                accessibilityLabel={s.ratingStars(n)}
                 accessibilityState={{ selected: filled }}
                 size={40}
                 onPress={() => actions.setRating(n)}
