@@ -208,6 +208,16 @@ export class ProfileTexts extends AccountTexts {
     return this.tr('Recensioni', 'Reviews', 'Reseñas', 'Avis', 'Bewertungen');
   }
 
+  get accountDeleted(): string {
+    return this.tr(
+      'Il tuo account è stato eliminato.',
+      'Your account has been deleted.',
+      'Tu cuenta se ha eliminado.',
+      'Votre compte a été supprimé.',
+      'Dein Konto wurde gelöscht.',
+    );
+  }
+
   get deleteAccount(): string {
     return this.tr(
       'Elimina account',
