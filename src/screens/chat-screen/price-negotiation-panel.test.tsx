@@ -135,13 +135,24 @@ describe('PriceNegotiationPanel', () => {
     fireEvent.press(screen.getByText('Tratta il prezzo (ora €40)'));
     const field = screen.getByDisplayValue('40');
     expect(screen.getByText('Proponi prezzo')).toBeTruthy();
-    for (const bad of ['12,50', '0', '-3', 'abc', '']) {
+    // Each refusal says what is wrong, in the dialog, as the listing form does.
+    for (const [bad, message] of [
+      ['1e3', 'Importo non valido'],
+      ['-5', 'Importo non valido'],
+      ['0', 'Importo non valido'],
+      ['abc', 'Importo non valido'],
+      ['', 'Indica un importo'],
+      ['   ', 'Indica un importo'],
+    ]) {
       fireEvent.changeText(field, bad);
       fireEvent.press(screen.getByText('Invia proposta'));
       await settle();
       expect(screen.getByText('Invia proposta')).toBeTruthy();
+      expect(screen.getByText(message!)).toBeTruthy();
     }
-    fireEvent.changeText(field, ' 12.50 ');
+    expect(platform.functions.callsTo('createPriceOffer')).toEqual([]);
+    // A decimal comma, as Italians write prices.
+    fireEvent.changeText(field, ' 12,50 ');
     fireEvent.press(screen.getByText('Invia proposta'));
     await settle();
     expect(screen.queryByText('Invia proposta')).toBeNull();
@@ -218,7 +229,7 @@ describe('PriceNegotiationPanel', () => {
     ['  7 ', 7],
     ['.5', 0.5],
     ['3.', 3],
-    ['12,50', undefined],
+    ['12,50', 12.5],
     ['1e3', undefined],
     ['Infinity', undefined],
     ['+5', undefined],
