@@ -108,6 +108,8 @@ describe('PriceNegotiationPanel', () => {
     expect(screen.getByText('Prezzo accettato!')).toBeTruthy();
     expect(screen.getByText('Prezzo concordato: €38')).toBeTruthy();
     expect(screen.getByText('Paga €38')).toBeTruthy();
+    // "Paga" took the offer's place under the finger: a second tap of a double tap is swallowed.
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
   });
 
   it('rejecting marks the offer rejected silently; failures show in red', async () => {
