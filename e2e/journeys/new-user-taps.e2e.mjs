@@ -1,3 +1,4 @@
+import { takenListing, twoUsers } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
 import { codeReader, field, onPath, shown, signIn, signUpAndVerify } from '../steps.mjs';
 
@@ -86,5 +87,40 @@ journey(
     await tap(page, shown(page.getByRole('tab', { name: 'I miei', exact: true })));
     await page.waitForURL((u) => u.pathname === '/my-jobs', { timeout: 2000 });
     await shown(page.getByRole('tab', { name: 'Pubblicati' })).waitFor();
+  },
+);
+
+journey(
+  'a double tap on "Accetta" accepts the price and does not open the payment',
+  async ({ page, url, seed }) => {
+    await seed(
+      twoUsers('giulia', {
+        ...takenListing('j1', 'Potare la siepe', { status: 'accepted' }),
+        'price_offers/p1': {
+          jobId: 'j1',
+          chatId: 'c_j1',
+          fromUserId: 'u2',
+          fromUserName: 'luca',
+          toUserId: 'u1',
+          amount: 55,
+          status: 'pending',
+          createdAt: Date.now() - 60_000,
+        },
+      }),
+    );
+    await page.goto(`${url}chat/c_j1`);
+    const accept = page.getByTestId('offer-p1').getByText('Accetta');
+    await accept.waitFor();
+    const box = await accept.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    // As a finger's second tap comes: once "Paga" has taken the offer's place.
+    await page.getByRole('button', { name: /^Paga €55/ }).waitFor();
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(800);
+    if (!new URL(page.url()).pathname.startsWith('/chat/'))
+      throw new Error(`the second tap opened ${page.url()}`);
+    await page.getByText('Prezzo concordato: €55').waitFor();
   },
 );

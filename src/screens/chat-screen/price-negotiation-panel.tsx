@@ -138,6 +138,8 @@ function useOfferCalls(chatId: string, listingId: string, otherPartyId: string) 
     setAnswering(offer.id);
     try {
       await call();
+      // Again as the answer lands: the live list redraws the panel right after it.
+      raiseTapShield(DOUBLE_TAP_SHIELD_MS);
       if (isMounted()) done?.();
     } catch (error) {
       if (isMounted()) snackbar(textsNow().genericError(error), 'error');
