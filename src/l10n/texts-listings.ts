@@ -448,6 +448,16 @@ export class ListingTexts extends SharedTexts {
     );
   }
 
+  get slotEndsBeforeStart(): string {
+    return this.tr(
+      "L'orario di fine deve essere dopo quello di inizio",
+      'The end time must be after the start time',
+      'La hora de fin debe ser posterior a la de inicio',
+      "L'heure de fin doit être après l'heure de début",
+      'Die Endzeit muss nach der Startzeit liegen',
+    );
+  }
+
   get newSlot(): string {
     return this.tr('Nuova fascia', 'New slot', 'Nueva franja', 'Nouveau créneau', 'Neues Zeitfenster');
   }
