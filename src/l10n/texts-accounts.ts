@@ -258,6 +258,16 @@ export class AccountTexts extends ListingTexts {
     );
   }
 
+  get notAnImage(): string {
+    return this.tr(
+      "Il file scelto non è un'immagine: scegli una foto (JPG, PNG…).",
+      'The chosen file is not an image: pick a photo (JPG, PNG…).',
+      'El archivo elegido no es una imagen: elige una foto (JPG, PNG…).',
+      "Le fichier choisi n'est pas une image : choisissez une photo (JPG, PNG…).",
+      'Die gewählte Datei ist kein Bild: Wähle ein Foto (JPG, PNG …).',
+    );
+  }
+
   get errNoConnection(): string {
     return this.tr(
       'Connessione assente. Controlla internet e riprova.',
