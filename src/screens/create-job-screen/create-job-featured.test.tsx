@@ -64,10 +64,9 @@ describe('CreateJobScreen with the featured switch on', () => {
     expect(screen.getByText('form closed')).toBeTruthy();
     expect(platform.functions.callsTo('purchaseJobBoost')).toEqual([{ jobId, method: 'credits' }]);
 
-    // The publish confirmation first, then the purchase's own message.
-    expect(screen.getByText(s.listingPublishedCerco)).toBeTruthy();
-    await tick(6000);
+    // The publish confirmation gives way at once to the purchase's own message.
     expect(screen.getByText(s.featuredActivated)).toBeTruthy();
+    expect(screen.queryByText(s.listingPublishedCerco)).toBeNull();
     const job = (await platform.backendStore.doc(`jobs/${jobId}`).get()).data();
     expect(job?.isPinned).toBe(true);
     expect((await platform.backendStore.doc('users/u1').get()).data()?.credits).toBe(0);
