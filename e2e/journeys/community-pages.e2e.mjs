@@ -19,7 +19,7 @@ journey(
     );
     await page.goto(`${url}friends`);
     const tile = page.getByTestId('friend-u2');
-    await tile.getByText(/^Luca/).waitFor();
+    await tile.getByText('luca', { exact: true }).waitFor();
     await tile.getByText('Salerno').waitFor();
     await tile.getByRole('button', { name: 'Ripeti' }).waitFor();
     await tile.getByRole('button', { name: 'Proponi' }).click();
@@ -56,7 +56,7 @@ journey(
     });
     await page.goto(`${url}user/u2`);
     await page.getByTestId('user-moderation-menu').click();
-    await page.getByText('Segnala utente').click();
+    await page.getByRole('menuitem', { name: 'Segnala' }).click();
     const sheet = page.getByTestId('report-sheet');
     await sheet.getByText('0/2000').waitFor();
     await sheet.getByLabel('Dettagli (opzionale)').fill('Chiede pagamenti fuori app');
