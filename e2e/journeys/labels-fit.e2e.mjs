@@ -97,22 +97,25 @@ function changedLabelsSeed(locale, signedIn) {
 }
 
 for (const [locale, path, opener, expected] of changedLabels) {
-  journey(`changed labels fit a 412-pixel phone (${locale}, /${path})`, async ({ page, url, seed, shot }) => {
-    await page.setViewportSize({ width: 412, height: 860 });
-    await seed(changedLabelsSeed(locale, path !== 'auth'));
-    await page.goto(`${url}${path}`);
-    if (opener) await shown(page.getByText(opener)).click();
-    await shown(page.getByText(expected[0], { exact: true })).waitFor();
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
-    const found = await page.evaluate(measure, expected);
-    const missing = expected.filter((label) => !(label in found));
-    const cut = Object.keys(found).filter((label) => found[label]);
-    if (missing.length || cut.length) {
-      await shot('failure-labels');
-      throw new Error(`labels missing: ${JSON.stringify(missing)}, cut: ${JSON.stringify(cut)}`);
-    }
-  });
+  journey(
+    `changed labels fit a 412-pixel phone (${locale}, /${path}: ${expected[0]})`,
+    async ({ page, url, seed, shot }) => {
+      await page.setViewportSize({ width: 412, height: 860 });
+      await seed(changedLabelsSeed(locale, path !== 'auth'));
+      await page.goto(`${url}${path}`);
+      if (opener) await shown(page.getByText(opener)).click();
+      await shown(page.getByText(expected[0], { exact: true })).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      const found = await page.evaluate(measure, expected);
+      const missing = expected.filter((label) => !(label in found));
+      const cut = Object.keys(found).filter((label) => found[label]);
+      if (missing.length || cut.length) {
+        await shot('failure-labels');
+        throw new Error(`labels missing: ${JSON.stringify(missing)}, cut: ${JSON.stringify(cut)}`);
+      }
+    },
+  );
 }
 
 journey(
