@@ -26,3 +26,64 @@ export async function openFromMyJobs(page, tab, title) {
   await page.waitForURL((u) => u.pathname.startsWith('/job/'));
   await shown(page.getByTestId('job-detail-body')).waitFor();
 }
+
+/** Collects the e-mail and SMS codes the local backend prints; answers the n-th of a kind. */
+export function codeReader(page) {
+  const codes = { email: [], sms: [] };
+  page.on('console', (message) => {
+    const found = /\[local backend\] (E-mail|SMS) code for .*: (\d{6})$/.exec(message.text());
+    if (found) codes[found[1] === 'SMS' ? 'sms' : 'email'].push(found[2]);
+  });
+  return async (kind, count) => {
+    for (let i = 0; i < 100 && codes[kind].length < count; i++) await page.waitForTimeout(100);
+    if (codes[kind].length < count) throw new Error(`no ${kind} code arrived`);
+    return codes[kind][count - 1];
+  };
+}
+
+/** Signs a new person up through the form and verifies the e-mail and the phone with the n-th codes. */
+export async function signUpAndVerify(page, code, n, person) {
+  await page.getByText('Registrati', { exact: true }).click();
+  await field(page, 'Nome').fill(person.firstName);
+  await field(page, 'Cognome').fill(person.lastName);
+  await field(page, 'Nickname pubblico').fill(person.nickname);
+  await page.getByText('Nickname disponibile').waitFor();
+  await field(page, 'Email').fill(person.email);
+  await field(page, 'Password').fill(person.password);
+  await page
+    .getByRole('checkbox', { name: 'Dichiaro che nome, cognome e dati inseriti sono veritieri e corretti' })
+    .click();
+  await page
+    .getByRole('checkbox', { name: 'Ho letto e accetto i Termini e Condizioni e la Privacy Policy' })
+    .click();
+  await page.getByRole('button', { name: 'Crea account' }).click();
+  await onPath(page, '/verify');
+
+  await page.getByPlaceholder('000000').fill(await code('email', n));
+  await page.getByRole('button', { name: 'Conferma codice email' }).click();
+  await field(page, 'Numero di cellulare').fill(person.phone);
+  await page.getByRole('button', { name: 'Invia codice SMS' }).click();
+  await page.getByLabel('Codice SMS', { exact: true }).fill(await code('sms', n));
+  await page.getByRole('button', { name: 'Conferma codice SMS' }).click();
+  await onPath(page, '/');
+}
+
+// Opening an address reloads the app from its saved state, which follows each change by a few
+// milliseconds: give the last change time to be saved first.
+export async function open(page, url, path) {
+  await page.waitForTimeout(500);
+  await page.goto(`${url}${path}`);
+}
+
+export async function signOut(page, url) {
+  await open(page, url, 'profile');
+  await page.getByLabel('Esci', { exact: true }).click();
+  await onPath(page, '/auth');
+}
+
+export async function signIn(page, email, password) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+  await onPath(page, '/');
+}

@@ -71,7 +71,7 @@ journey(
       .waitFor();
     await shot('chat');
 
-    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await shown(page.getByRole('button', { name: 'Indietro' })).click();
     await onPath(page, detailPath);
     await detail(page).getByText('Accettato', { exact: true }).waitFor();
     await detail(page).getByRole('button', { name: 'Apri chat' }).waitFor();
@@ -131,7 +131,7 @@ journey(
     await page.getByText('Come è andato il lavoro?').waitFor();
     await shot('review');
 
-    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await shown(page.getByRole('button', { name: 'Indietro' })).click();
     await page.waitForURL((u) => u.pathname === '/job/j2');
     await detail(page).getByText('Completato', { exact: true }).waitFor();
     await detail(page).getByRole('button', { name: 'Lascia recensione' }).waitFor();

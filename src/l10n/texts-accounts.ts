@@ -103,7 +103,7 @@ export class AccountTexts extends ListingTexts {
     return this.tr(
       'Password dimenticata?',
       'Forgot password?',
-      '¿Olvidaste la contraseña?',
+      '¿Has olvidado la contraseña?',
       'Mot de passe oublié ?',
       'Passwort vergessen?',
     );
@@ -258,12 +258,22 @@ export class AccountTexts extends ListingTexts {
     );
   }
 
+  get notAnImage(): string {
+    return this.tr(
+      "Il file scelto non è un'immagine: scegli una foto (JPG, PNG…).",
+      'The chosen file is not an image: pick a photo (JPG, PNG…).',
+      'El archivo elegido no es una imagen: elige una foto (JPG, PNG…).',
+      "Le fichier choisi n'est pas une image : choisissez une photo (JPG, PNG…).",
+      'Die gewählte Datei ist kein Bild: Wähle ein Foto (JPG, PNG …).',
+    );
+  }
+
   get errNoConnection(): string {
     return this.tr(
       'Connessione assente. Controlla internet e riprova.',
       'No connection. Check the internet and retry.',
-      'Sin conexión. Comprueba internet e inténtalo de nuevo.',
-      'Pas de connexion. Vérifiez internet et réessayez.',
+      'Sin conexión a internet. Compruébala e inténtalo de nuevo.',
+      'Pas de connexion Internet. Vérifiez-la et réessayez.',
       'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.',
     );
   }
@@ -874,7 +884,7 @@ export class AccountTexts extends ListingTexts {
     return this.tr(
       "Carica un selfie e un documento (carta d'identità o patente). I dati sono usati solo per la sicurezza della community.",
       "Upload a selfie and an ID (identity card or driver's license). Data is used only for community safety.",
-      'Sube un selfie y un documento (documento de identidad o carné de conducir). Los datos se usan solo para la seguridad de la comunidad.',
+      'Sube un selfie y un documento (carné de identidad o de conducir). Los datos se usan solo para la seguridad de la comunidad.',
       "Envoyez un selfie et une pièce d'identité (carte d'identité ou permis de conduire). Les données servent uniquement à la sécurité de la communauté.",
       'Lade ein Selfie und einen Ausweis hoch (Personalausweis oder Führerschein). Die Daten dienen nur der Sicherheit der Community.',
     );

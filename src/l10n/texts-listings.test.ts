@@ -41,9 +41,9 @@ describe('listing texts with values', () => {
       [
         'Professionista: Luca',
         'Professional: Luca',
-        'Profesional: Luca',
-        'Professionnel : Luca',
-        'Fachkraft: Luca',
+        'Trabajador: Luca',
+        'Prestataire : Luca',
+        'Auftragnehmer: Luca',
       ],
     ],
     [

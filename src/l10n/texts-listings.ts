@@ -448,6 +448,16 @@ export class ListingTexts extends SharedTexts {
     );
   }
 
+  get slotEndsBeforeStart(): string {
+    return this.tr(
+      "L'orario di fine deve essere dopo quello di inizio",
+      'The end time must be after the start time',
+      'La hora de fin debe ser posterior a la de inicio',
+      "L'heure de fin doit être après l'heure de début",
+      'Die Endzeit muss nach der Startzeit liegen',
+    );
+  }
+
   get newSlot(): string {
     return this.tr('Nuova fascia', 'New slot', 'Nueva franja', 'Nouveau créneau', 'Neues Zeitfenster');
   }
@@ -574,9 +584,9 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Professionista: ' + name,
       'Professional: ' + name,
-      'Profesional: ' + name,
-      'Professionnel : ' + name,
-      'Fachkraft: ' + name,
+      'Trabajador: ' + name,
+      'Prestataire : ' + name,
+      'Auftragnehmer: ' + name,
     );
   }
 
@@ -733,7 +743,7 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Conferma completamento',
       'Confirm completion',
-      'Confirmar finalización',
+      'Confirmar trabajo completado',
       'Confirmer la fin de la mission',
       'Abschluss bestätigen',
     );
@@ -832,7 +842,7 @@ export class ListingTexts extends SharedTexts {
       'Per proteggere entrambi, carica almeno una foto del lavoro completato prima di segnalarlo come fatto.',
       'To protect both parties, upload at least one photo of the completed work before marking it done.',
       'Para proteger a ambas partes, sube al menos una foto del trabajo completado antes de marcarlo como hecho.',
-      'Pour protéger les deux parties, envoyez au moins une photo de la mission terminée avant de marquer la mission comme terminée.',
+      'Pour protéger les deux parties, envoyez au moins une photo du travail réalisé avant de marquer la mission comme terminée.',
       'Zum Schutz beider Seiten lade mindestens ein Foto des fertigen Auftrags hoch, bevor du ihn als abgeschlossen markierst.',
     );
   }
@@ -1089,7 +1099,7 @@ export class ListingTexts extends SharedTexts {
     return this.tr(
       'Come è andato il lavoro?',
       'How did the job go?',
-      '¿Qué tal fue el trabajo?',
+      '¿Qué tal ha ido el trabajo?',
       "Comment s'est passée la mission ?",
       'Wie lief der Auftrag?',
     );
@@ -1117,6 +1127,17 @@ export class ListingTexts extends SharedTexts {
 
   get sendReview(): string {
     return this.tr('Invia recensione', 'Send review', 'Enviar reseña', "Envoyer l'avis", 'Bewertung senden');
+  }
+
+  /** The name of the n-th star of the review, for screen readers. */
+  ratingStars(n: number): string {
+    return this.tr(
+      'Voto ' + n + ' su 5',
+      'Rating ' + n + ' of 5',
+      'Puntuación ' + n + ' de 5',
+      'Note ' + n + ' sur 5',
+      'Bewertung ' + n + ' von 5',
+    );
   }
 
   get leaveReview(): string {
@@ -1231,7 +1252,7 @@ export class ListingTexts extends SharedTexts {
         'ABSENDER (Verkäufer)',
         'EMPFÄNGER (Käufer)',
         'Anleitung: Drucke dieses Etikett aus, klebe es auf das Paket und gib es an der Versandstelle deiner Wahl ab.',
-        'Taskvane übernimmt keinen Versanddienst: Versand und Empfang liegen bei den Nutzern.',
+        'Taskvane beauftragt keinen Paketdienst: Versand und Empfang liegen bei den Nutzern.',
       ),
     );
   }

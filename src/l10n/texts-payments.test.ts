@@ -93,7 +93,7 @@ describe('payment texts with values', () => {
         'Withdrawal sent: €23 to your account',
         'Retiro enviado: €23 a tu cuenta',
         'Retrait envoyé : €23 sur votre compte',
-        'Auszahlung gesendet: €23 auf dein Konto',
+        'Auszahlung veranlasst: €23 auf dein Konto',
       ],
     ],
     [

@@ -173,7 +173,7 @@ export class PaymentTexts extends ProfileTexts {
       'Pagamento ricevuto: lo stiamo confermando. Non pagare di nuovo, l’annuncio si aggiornerà a breve.',
       'Payment received: we are confirming it. Do not pay again, the listing will update shortly.',
       'Pago recibido: lo estamos confirmando. No vuelvas a pagar, el anuncio se actualizará en breve.',
-      'Paiement reçu : nous le confirmons. Ne payez pas une seconde fois, l’annonce sera bientôt mise à jour.',
+      "Paiement reçu : nous le confirmons. Ne payez pas une seconde fois, l'annonce sera bientôt mise à jour.",
       'Zahlung erhalten: Wir bestätigen sie gerade. Bitte nicht erneut zahlen, die Anzeige wird gleich aktualisiert.',
     );
   }
@@ -290,8 +290,8 @@ export class PaymentTexts extends ProfileTexts {
     return this.tr(
       'Preleva in contanti',
       'Withdraw cash',
-      'Retirar en efectivo',
-      'Retirer en espèces',
+      'Retirar créditos',
+      'Retirer des crédits',
       'Credits auszahlen',
     );
   }
@@ -342,7 +342,7 @@ export class PaymentTexts extends ProfileTexts {
       'Request withdrawal',
       'Solicitar retiro',
       'Demander un retrait',
-      'Auszahlung anfordern',
+      'Auszahlung beantragen',
     );
   }
 
@@ -512,7 +512,7 @@ export class PaymentTexts extends ProfileTexts {
       'Withdrawal sent: €' + amount + ' to your account',
       'Retiro enviado: €' + amount + ' a tu cuenta',
       'Retrait envoyé : €' + amount + ' sur votre compte',
-      'Auszahlung gesendet: €' + amount + ' auf dein Konto',
+      'Auszahlung veranlasst: €' + amount + ' auf dein Konto',
     );
   }
 
@@ -528,13 +528,17 @@ export class PaymentTexts extends ProfileTexts {
     );
   }
 
+  get cardNumber(): string {
+    return this.tr('Numero della carta', 'Card number', 'Número de tarjeta', 'Numéro de carte', 'Kartennummer');
+  }
+
   featuredPricingBody(): string {
     return this.tr(
-      "€3 con carta oppure 5 crediti per 7 giorni in cima alla lista. Scegli l'annuncio dalla schermata Pro.",
-      '€3 by card or 5 credits for 7 days at the top. Pick the listing on the Pro screen.',
-      '€3 con tarjeta o 5 créditos por 7 días en lo alto de la lista. Elige el anuncio en la pantalla Pro.',
-      "€3 par carte ou 5 crédits pour 7 jours en tête de liste. Choisissez l'annonce sur l'écran Pro.",
-      '€3 per Karte oder 5 Credits für 7 Tage ganz oben. Wähle die Anzeige im Pro-Bildschirm.',
+      "€3 con carta oppure 5 crediti per 7 giorni in cima alla lista. Scegli l'annuncio in questa schermata.",
+      '€3 by card or 5 credits for 7 days at the top. Pick the listing on this screen.',
+      '€3 con tarjeta o 5 créditos durante 7 días arriba del todo. Elige el anuncio en esta pantalla.',
+      "€3 par carte ou 5 crédits pour 7 jours en tête de liste. Choisissez l'annonce sur cet écran.",
+      '€3 per Karte oder 5 Credits für 7 Tage ganz oben. Wähle die Anzeige auf diesem Bildschirm.',
     );
   }
 
@@ -710,7 +714,7 @@ export class PaymentTexts extends ProfileTexts {
       'Turn on "Available now" in your profile and post what you can do.',
       'Activa "Disponible ahora" en tu perfil y publica lo que sabes hacer.',
       'Activez « Disponible maintenant » dans votre profil et publiez ce que vous savez faire.',
-      'Aktiviere „Jetzt verfügbar" im Profil und veröffentliche, was du kannst.',
+      'Aktiviere „Jetzt verfügbar“ im Profil und veröffentliche, was du kannst.',
     );
   }
 
@@ -792,7 +796,7 @@ export class PaymentTexts extends ProfileTexts {
       'You see two numbers: total credits and withdrawable credits. Only those earned from completed paid in-app jobs (+2 per job, for client and worker) accumulate in the withdrawable balance. Once you reach at least 20 withdrawable credits, you can request a bank transfer (IBAN linked in profile). ' +
         fee +
         '% fee. Signup and referral bonuses are not withdrawable — in-app use only.',
-      'Ves dos cifras: créditos totales y créditos retirables. Solo los ganados con trabajos completados en la app (+2 por cada trabajo pagado, para cliente y profesional) se acumulan en el saldo retirable. Cuando alcances al menos 20 créditos retirables, podrás solicitar su retiro a tu cuenta bancaria (IBAN vinculado desde el perfil). Comisión ' +
+      'Ves dos cifras: créditos totales y créditos retirables. Solo los ganados con trabajos completados en la app (+2 por cada trabajo pagado, para el cliente y el trabajador) se acumulan en el saldo retirable. Cuando alcances al menos 20 créditos retirables, podrás solicitar su retiro a tu cuenta bancaria (IBAN vinculado desde el perfil). Comisión ' +
         fee +
         '%. Los bonos de registro e invitación no entran en el retiro: solo sirven para usar créditos en la app.',
       "Vous voyez deux chiffres : crédits au total et crédits retirables. Seuls ceux gagnés avec des missions terminées dans l'app (+2 par mission payée, pour le client et le prestataire) s'accumulent dans le solde retirable. Dès que vous atteignez au moins 20 crédits retirables, vous pouvez en demander le retrait sur votre compte bancaire (IBAN lié depuis le profil). Frais " +
@@ -810,7 +814,7 @@ export class PaymentTexts extends ProfileTexts {
       'Single listing boost',
       'Destacar un solo anuncio',
       "Mise en avant d'une seule annonce",
-      'Hervorhebung einer einzelnen Anzeige',
+      'Hervorhebung einer Anzeige',
     );
   }
 

@@ -24,7 +24,7 @@ describe('profile texts with values', () => {
       'labelVerified with the phone label',
       (s) => s.labelVerified(s.stepPhone),
       [
-        'Telefono verificata',
+        'Telefono verificato',
         'Phone verified',
         'Teléfono verificado',
         'Téléphone vérifié',

@@ -176,7 +176,7 @@ export class ProfileTexts extends AccountTexts {
       'One-time identity verification, handled by our payment partner Stripe. No account or password to create: just enter your name and IBAN to get paid.',
       'Verificación de identidad única, gestionada por nuestro socio de pagos Stripe. No tienes que crear una cuenta ni una contraseña: solo introduce tu nombre y tu IBAN para cobrar.',
       "Vérification d'identité unique, gérée par notre partenaire de paiement Stripe. Aucun compte ni mot de passe à créer : saisissez simplement votre nom et votre IBAN pour être payé.",
-      'Einmalige Identitätsprüfung durch unseren Zahlungspartner Stripe. Du musst weder ein Konto noch ein Passwort anlegen: Gib nur deinen Namen und deine IBAN ein, um bezahlt zu werden.',
+      'Einmalige Identitätsprüfung durch unseren Zahlungspartner Stripe. Du musst weder ein Benutzerkonto noch ein Passwort anlegen: Gib nur deinen Namen und deine IBAN ein, um bezahlt zu werden.',
     );
   }
 
@@ -196,7 +196,7 @@ export class ProfileTexts extends AccountTexts {
       'Verify identity (at-home jobs)',
       'Verificar identidad (trabajos a domicilio)',
       "Vérifier l'identité (missions à domicile)",
-      'Identität verifizieren (Aufträge mit Hausbesuch)',
+      'Identität verifizieren (für Hausbesuche)',
     );
   }
 
@@ -206,6 +206,16 @@ export class ProfileTexts extends AccountTexts {
 
   get reviewsLabel(): string {
     return this.tr('Recensioni', 'Reviews', 'Reseñas', 'Avis', 'Bewertungen');
+  }
+
+  get accountDeleted(): string {
+    return this.tr(
+      'Il tuo account è stato eliminato.',
+      'Your account has been deleted.',
+      'Tu cuenta se ha eliminado.',
+      'Votre compte a été supprimé.',
+      'Dein Konto wurde gelöscht.',
+    );
   }
 
   get deleteAccount(): string {
@@ -218,10 +228,10 @@ export class ProfileTexts extends AccountTexts {
     );
   }
 
-  /** One form for every label, e.g. `stepEmail` or `stepPhone`. */
+  /** The label is `stepEmail` or `stepPhone`; the Italian participle agrees with it ("il telefono"). */
   labelVerified(label: string): string {
     return this.tr(
-      label + ' verificata',
+      label + (label === 'Telefono' ? ' verificato' : ' verificata'),
       label + ' verified',
       label + ' verificado',
       label + ' vérifié',
@@ -652,7 +662,7 @@ export class ProfileTexts extends AccountTexts {
       'Share the code: when they sign up, you both get free credits.',
       'Comparte el código: cuando se registre, recibirás créditos de regalo, y tu amigo también.',
       "Partagez le code : lorsqu'il s'inscrit, vous recevez tous les deux des crédits offerts.",
-      'Teile den Code: Wenn er sich registriert, erhältst du Gratis-Credits – und er auch.',
+      'Teile den Code: Wenn er sich registriert, erhältst du Gratis-Credits — und er auch.',
     );
   }
 

@@ -113,8 +113,8 @@ export class SharedTexts extends SBase {
       'Metti in evidenza',
       'Feature listing',
       'Destacar anuncio',
-      "Mettre l'annonce en avant",
-      'Anzeige hervorheben',
+      'Mettre en avant',
+      'Hervorheben',
     );
   }
 
@@ -854,7 +854,7 @@ export class SharedTexts extends SBase {
   }
 
   get myJobs(): string {
-    return this.tr('I miei', 'My jobs', 'Mis trabajos', 'Mes missions', 'Meine Aufträge');
+    return this.tr('I miei', 'My jobs', 'Mis trabajos', 'Mes annonces', 'Meine Aufträge');
   }
 
   get myPublished(): string {

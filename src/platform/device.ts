@@ -27,6 +27,14 @@ export interface ReturnLinksPort {
   onLink(listener: (url: string) => void): Unsubscribe;
 }
 
+/** A picker asked for an image handed back another kind of file (a browser lets the user choose any). */
+export class NotAnImageError extends Error {
+  constructor(readonly mimeType: string) {
+    super(`Not an image: ${mimeType || 'unknown type'}`);
+    this.name = 'NotAnImageError';
+  }
+}
+
 export interface ImagePickerPort {
   /** Null when the user cancelled. */
   pickImage(): Promise<LocalFile | null>;

@@ -54,6 +54,8 @@ export interface CardFormProps {
   onChange(details: { complete: boolean } | null): void;
   style?: StyleProp<ViewStyle>;
   cardStyle?: CardFormStyle;
+  /** The field's name for screen readers, in the app's language. */
+  accessibilityLabel?: string;
   /** Attached while the form is on screen. */
   ref?: Ref<CardFormHandle>;
 }

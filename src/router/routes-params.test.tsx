@@ -30,7 +30,7 @@ describe('route parameters', () => {
     expect(await screen.findByText('Pagina non trovata')).toBeTruthy();
     expect(screen.getByText('/no/such/page')).toBeTruthy();
     // Alone on the stack (an old link), its back arrow goes home.
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Indietro'));
     expect(navigator.calls).toEqual([{ kind: 'go', path: '/' }]);
   });
 });

@@ -15,7 +15,7 @@ export function RouterErrorScreen({ path }: { path?: string }) {
   const navigator = useAtomValue(routerProvider);
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]} testID="router-error">
-      <PageAppBar title={s.pageNotFound} backHomeWhenAlone />
+      <PageAppBar title={s.pageNotFound} />
       <View style={styles.page}>
         <Text variant="titleMedium" style={theme.app.text.title}>
           {s.pageNotFoundBody}

@@ -1,4 +1,4 @@
-import type { DocumentPickerPort, ImagePickerPort } from '@/platform/device';
+import { NotAnImageError, type DocumentPickerPort, type ImagePickerPort } from '@/platform/device';
 import type { Platform } from '@/platform/platform';
 import type { FileStoragePort, LocalFile } from '@/platform/storage';
 
@@ -20,6 +20,12 @@ function textForm(error: unknown): string {
   } catch {
     return '';
   }
+}
+
+// A file without a type is taken: the phone's gallery offers images only and does not always say.
+function requireImage(file: LocalFile): void {
+  if (file.mimeType !== undefined && !file.mimeType.startsWith('image/'))
+    throw new NotAnImageError(file.mimeType);
 }
 
 /** Uploads and deletes the app's files and picks images and CV documents on the device. */
@@ -73,15 +79,26 @@ export class StorageService {
     return this.storage.isOwnAddress(url.trim());
   }
 
-  /** Null when the user cancels. */
-  pickImage(): Promise<LocalFile | null> {
-    return this.imagePicker.pickImage();
+  /** Null when the user cancels; a file that is not an image fails with `NotAnImageError`. */
+  async pickImage(): Promise<LocalFile | null> {
+    const picked = await this.imagePicker.pickImage();
+    if (picked) requireImage(picked);
+    return picked;
   }
 
-  /** The first `max` images in the order picked; empty when the user cancels. */
+  /**
+   * The first `max` images in the order picked; empty when the user cancels. Any file that is not
+   * an image fails the whole pick with `NotAnImageError`, so nothing of it is taken.
+   */
   async pickMultipleImages(max: number): Promise<LocalFile[]> {
     const picked = await this.imagePicker.pickImages();
+    picked.forEach(requireImage);
     return picked.slice(0, Math.max(0, max));
+  }
+
+  /** Whether a pick failed because the file was not an image. */
+  static isNotAnImage(error: unknown): boolean {
+    return error instanceof NotAnImageError;
   }
 
   /** Null when the user cancels. */

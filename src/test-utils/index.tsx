@@ -14,6 +14,7 @@ import { routerProvider } from '@/providers/router-provider';
 import type { AppNavigator } from '@/router/navigator';
 import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
 import { SnackbarHost } from '@/widgets/snackbar';
+import { TapShieldHost } from '@/widgets/tap-shield';
 
 /** A navigator that records what a screen asked for. */
 export interface RecordingNavigator extends AppNavigator {
@@ -112,7 +113,9 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
       <PaperProvider theme={AppTheme.light}>
         <LocaleScopeHost>
           <SnackbarHost>
-            <BoostSheetsHost>{children}</BoostSheetsHost>
+            <BoostSheetsHost>
+              <TapShieldHost>{children}</TapShieldHost>
+            </BoostSheetsHost>
           </SnackbarHost>
         </LocaleScopeHost>
       </PaperProvider>

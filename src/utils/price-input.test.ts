@@ -8,6 +8,9 @@ describe('parsePriceInput', () => {
     ['3.', 3],
     ['0', 0],
     ['007', 7],
+    ['12,50', 12.5],
+    [' 3,5 ', 3.5],
+    [',5', 0.5],
   ])('reads %j as %p', (text, amount) => {
     expect(parsePriceInput(text)).toBe(amount);
   });
@@ -17,8 +20,9 @@ describe('parsePriceInput', () => {
     ' ',
     '1e3',
     '1E3',
-    '12,50',
     '1.2.3',
+    '1,2,3',
+    '1.250,50',
     '+5',
     '-3',
     '0x10',

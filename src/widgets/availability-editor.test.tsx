@@ -59,7 +59,7 @@ describe('AvailabilityEditor', () => {
     expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-12:00']);
   });
 
-  it('keeps the chosen day and times, an end before the start included, after the existing slots', async () => {
+  it('keeps the chosen day and times, after the existing slots', async () => {
     const { onChanged } = await renderEditor([new AvailabilitySlot(3, '08:00', '10:00')]);
     await press(screen.getByText('Aggiungi fascia oraria'));
 
@@ -67,16 +67,37 @@ describe('AvailabilityEditor', () => {
     await press(screen.getByText('Sab'));
     await pickTime(/^Inizio:/, '18', '30');
     expect(screen.getByText('Inizio: 18:30')).toBeTruthy();
-    await pickTime(/^Fine:/, '7', '5');
-    expect(screen.getByText('Fine: 07:05')).toBeTruthy();
+    await pickTime(/^Fine:/, '20', '5');
+    expect(screen.getByText('Fine: 20:05')).toBeTruthy();
     await press(screen.getByText('Aggiungi'));
 
     expect(screen.getAllByText(/–/).map((n) => n.props.children)).toEqual([
       'Mer 08:00–10:00',
-      'Sab 18:30–07:05',
+      'Sab 18:30–20:05',
     ]);
-    expect(shown(onChanged.mock.calls[0]![0])).toEqual(['3 08:00-10:00', '6 18:30-07:05']);
+    expect(shown(onChanged.mock.calls[0]![0])).toEqual(['3 08:00-10:00', '6 18:30-20:05']);
   });
+
+  it.each([
+    ['before', '8', '0'],
+    ['as', '9', '0'],
+  ])(
+    'refuses a slot that ends %s it starts, says why, and adds it once the end is mended',
+    async (_, hours, minutes) => {
+      const { onChanged } = await renderEditor();
+      await press(screen.getByText('Aggiungi fascia oraria'));
+      await pickTime(/^Fine:/, hours, minutes);
+      await press(screen.getByText('Aggiungi'));
+      expect(screen.getByText("L'orario di fine deve essere dopo quello di inizio")).toBeTruthy();
+      expect(screen.getByText('Nuova fascia')).toBeTruthy();
+      expect(onChanged).not.toHaveBeenCalled();
+
+      await pickTime(/^Fine:/, '10', '0');
+      expect(screen.queryByText("L'orario di fine deve essere dopo quello di inizio")).toBeNull();
+      await press(screen.getByText('Aggiungi'));
+      expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-10:00']);
+    },
+  );
 
   it('adds nothing when the dialog is cancelled, or a picked time is dismissed', async () => {
     const { onChanged } = await renderEditor();

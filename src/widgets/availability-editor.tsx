@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/widgets/icons/material-icons';
 import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, HelperText, IconButton, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
@@ -21,6 +21,8 @@ interface TimeOfDay {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The stored form of a time: two-digit hour and minute on a 24-hour day. */
+const minutesOf = (time: TimeOfDay) => time.hours * 60 + time.minutes;
+
 function fmt(time: TimeOfDay): string {
   return `${two(time.hours)}:${two(time.minutes)}`;
 }
@@ -118,8 +120,17 @@ function NewSlotDialog({ s, onClose }: NewSlotDialogProps) {
   const [start, setStart] = useState<TimeOfDay>({ hours: 9, minutes: 0 });
   const [end, setEnd] = useState<TimeOfDay>({ hours: 12, minutes: 0 });
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
+  // Set when "Add" meets a slot that ends before (or as) it starts; cleared by a new time.
+  const [refused, setRefused] = useState(false);
   const language = s.languageCode;
   const picked = picking === 'start' ? start : end;
+  const add = () => {
+    if (minutesOf(end) <= minutesOf(start)) {
+      setRefused(true);
+      return;
+    }
+    onClose(new AvailabilitySlot(day, fmt(start), fmt(end)));
+  };
 
   return (
     <Portal>
@@ -132,6 +143,11 @@ function NewSlotDialog({ s, onClose }: NewSlotDialogProps) {
             </View>
             <TimeRow text={s.slotStart(localTimeText(start, language))} onPress={() => setPicking('start')} />
             <TimeRow text={s.slotEnd(localTimeText(end, language))} onPress={() => setPicking('end')} />
+            {refused ? (
+              <HelperText type="error" visible padding="none">
+                {s.slotEndsBeforeStart}
+              </HelperText>
+            ) : null}
           </Dialog.Content>
           <Dialog.Actions>
             <Button textColor={theme.app.components.textButton.textColor} onPress={() => onClose(undefined)}>
@@ -140,7 +156,7 @@ function NewSlotDialog({ s, onClose }: NewSlotDialogProps) {
             <Button
               textColor={theme.app.components.textButton.textColor}
               labelStyle={theme.app.components.textButton.label}
-              onPress={() => onClose(new AvailabilitySlot(day, fmt(start), fmt(end)))}
+              onPress={add}
             >
               {s.add}
             </Button>
@@ -161,6 +177,7 @@ function NewSlotDialog({ s, onClose }: NewSlotDialogProps) {
                 onConfirm={(time) => {
                   if (picking === 'start') setStart(time);
                   else setEnd(time);
+                  setRefused(false);
                   setPicking(null);
                 }}
               />

@@ -45,7 +45,8 @@ async function openCardSheet({
 
 const payButton = () => screen.getByRole('button', { name: 'Pay €3,00' });
 const payEnabled = () => payButton().props.accessibilityState?.disabled !== true;
-const typeCard = (text: string) => fireEvent.changeText(screen.getByTestId('local-card-form'), text);
+// Found by its name, as a screen reader would.
+const typeCard = (text: string) => fireEvent.changeText(screen.getByLabelText('Card number'), text);
 const secretOf = (platform: LocalPlatform) => platform.payments.lastSheet?.paymentIntentClientSecret;
 
 function snackColour(text: string): unknown {

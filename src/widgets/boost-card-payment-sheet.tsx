@@ -313,6 +313,7 @@ export function BoostCardPaymentSheet({ jobId, onClose }: BoostCardPaymentSheetP
           postalCodeEnabled={false}
           autofocus
           cardStyle={cardStyle}
+          accessibilityLabel={s.cardNumber}
           style={styles.cardForm}
           onChange={(details) => setCardComplete(details?.complete ?? false)}
         />

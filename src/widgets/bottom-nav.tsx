@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
@@ -7,6 +7,8 @@ import { S } from '@/l10n/s';
 import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import type { RouteHref } from '@/router/navigator';
+
+import { useSnackbarClearance } from './snackbar';
 
 export type BottomNavIndex = 0 | 1 | 2 | 3;
 
@@ -62,6 +64,7 @@ export function AppBottomNav({ selectedIndex }: { selectedIndex: BottomNavIndex 
   const bar = theme.app.components.navigationBar;
   const navigator = useAtomValue(routerProvider);
   const routes = entriesFor(useLocaleS());
+  const keepClear = useSnackbarClearance();
 
   const onTabPress = (entry: NavEntry, index: number) => {
     if (entry.replacesStack) {
@@ -72,25 +75,30 @@ export function AppBottomNav({ selectedIndex }: { selectedIndex: BottomNavIndex 
   };
 
   return (
-    <BottomNavigation.Bar
-      navigationState={{ index: selectedIndex, routes }}
-      onTabPress={({ route }) => {
-        const index = routes.findIndex((r) => r.key === route.key);
-        const entry = routes[index];
-        if (entry) onTabPress(entry, index);
-      }}
-      activeColor={bar.selectedIconColor}
-      inactiveColor={bar.iconColor}
-      activeIndicatorStyle={{ backgroundColor: bar.indicatorColor }}
-      style={[styles.bar, { backgroundColor: bar.backgroundColor, borderTopColor: theme.app.roles.divider }]}
-      renderLabel={({ route, focused }) => (
-        <Text numberOfLines={1} style={[styles.label, focused ? bar.selectedLabel : bar.label]}>
-          {route.title}
-        </Text>
-      )}
-      getLabelText={({ route }) => route.title}
-      getAccessibilityLabel={({ route }) => route.title}
-    />
+    <View onLayout={(event) => keepClear(event.nativeEvent.layout.height)}>
+      <BottomNavigation.Bar
+        navigationState={{ index: selectedIndex, routes }}
+        onTabPress={({ route }) => {
+          const index = routes.findIndex((r) => r.key === route.key);
+          const entry = routes[index];
+          if (entry) onTabPress(entry, index);
+        }}
+        activeColor={bar.selectedIconColor}
+        inactiveColor={bar.iconColor}
+        activeIndicatorStyle={{ backgroundColor: bar.indicatorColor }}
+        style={[
+          styles.bar,
+          { backgroundColor: bar.backgroundColor, borderTopColor: theme.app.roles.divider },
+        ]}
+        renderLabel={({ route, focused }) => (
+          <Text numberOfLines={1} style={[styles.label, focused ? bar.selectedLabel : bar.label]}>
+            {route.title}
+          </Text>
+        )}
+        getLabelText={({ route }) => route.title}
+        getAccessibilityLabel={({ route }) => route.title}
+      />
+    </View>
   );
 }
 

@@ -116,7 +116,9 @@ describe('report sheet', () => {
     fireEvent.changeText(sheet().getByTestId('report-details'), 'fake price');
     fireEvent.press(sheet().getByText('Send'));
     await settle();
-    expect(screen.getByText('Report: Too many reports')).toBeTruthy();
+    // In the sheet, where the user is looking, and not in a snack bar under it.
+    expect(sheet().getByText('Report: Too many reports')).toBeTruthy();
+    expect(screen.getAllByText('Report: Too many reports')).toHaveLength(1);
     expect(sheet().getByDisplayValue('fake price')).toBeTruthy();
 
     platform.functions.register('submitReport', () => ({ success: true }));
@@ -127,6 +129,14 @@ describe('report sheet', () => {
       { targetType: 'job', targetId: 'j1', reason: 'scam', details: 'fake price' },
     ]);
     expect(screen.queryByTestId('report-sheet')).toBeNull();
+  });
+
+  it('shows the details limit and takes no more than it', async () => {
+    await openReport({ targetId: 'j1', targetType: ReportTargetType.job });
+    expect(sheet().getByText('0/2000')).toBeTruthy();
+    fireEvent.changeText(sheet().getByTestId('report-details'), 'fake price');
+    expect(sheet().getByText('10/2000')).toBeTruthy();
+    expect(sheet().getByTestId('report-details').props.maxLength).toBe(2000);
   });
 
   it('ignores reason changes and disables the details while sending', async () => {

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
+import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 
 export interface PageAppBarProps {
@@ -12,27 +13,31 @@ export interface PageAppBarProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Extra app bar actions after the title. */
   children?: ReactNode;
-  /**
-   * For a page that can be the only one on the stack (opened by replacing it): back then goes home
-   * instead of disappearing, so the page is never a dead end.
-   */
-  backHomeWhenAlone?: boolean;
 }
 
-/** The app bar of a pushed page: back when there is somewhere to go back to, then the title. */
-export function PageAppBar({ title, titleStyle, children, backHomeWhenAlone = false }: PageAppBarProps) {
-  const theme = useAppTheme();
+/**
+ * The back arrow of a page, named in the app's language. A page alone on the stack (opened by its
+ * address, after a reload or by replacing the stack) goes home with it, so it is never a dead end.
+ */
+export function BackArrow({ color }: { color: string }) {
+  const s = useLocaleS();
   const navigator = useAtomValue(routerProvider);
+  return (
+    <Appbar.BackAction
+      color={color}
+      accessibilityLabel={s.back}
+      onPress={() => (navigator.canPop() ? navigator.pop() : navigator.go('/'))}
+    />
+  );
+}
+
+/** The app bar of a page above home: back, then the title. */
+export function PageAppBar({ title, titleStyle, children }: PageAppBarProps) {
+  const theme = useAppTheme();
   const appBar = theme.app.components.appBar;
-  const canPop = navigator.canPop();
   return (
     <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-      {canPop || backHomeWhenAlone ? (
-        <Appbar.BackAction
-          color={appBar.contentColor}
-          onPress={() => (navigator.canPop() ? navigator.pop() : navigator.go('/'))}
-        />
-      ) : null}
+      <BackArrow color={appBar.contentColor} />
       <Appbar.Content title={title} titleStyle={titleStyle ? [titleStyle, appBar.title] : appBar.title} />
       {children}
     </Appbar.Header>

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, RadioButton, Text } from 'react-native-paper';
+import { Button, HelperText, RadioButton, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { useS, useCurrentTexts } from '@/l10n/use-s';
@@ -21,8 +21,11 @@ export interface ReportTarget {
   contextId?: string;
 }
 
+/** The longest details the backend takes with a report. */
+export const REPORT_DETAILS_LIMIT = 2000;
+
 export interface ReportSheetProps {
-  /** Sends the report; a rejection leaves the sheet open and usable again. */
+  /** Sends the report; a rejection is shown in the sheet, which stays open and usable again. */
   onSend: (reason: ReportReason, details: string) => Promise<void>;
   onDismiss: () => void;
 }
@@ -35,15 +38,20 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
   const [reason, setReason] = useState<ReportReason>(reportReasons[0] as ReportReason);
   const [details, setDetails] = useState('');
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const button = theme.app.components.elevatedButton;
 
   const send = async () => {
     setSending(true);
+    setFailure(null);
     try {
       await onSend(reason, details);
       // On success the sheet is closed by its owner; the flag stays set until then.
-    } catch {
-      if (isMounted()) setSending(false);
+    } catch (error) {
+      // Shown in the sheet, where the user is looking: a snack bar would sit under it.
+      if (!isMounted()) return;
+      setFailure(`${s.report}: ${errorText(error)}`);
+      setSending(false);
     }
   };
 
@@ -79,8 +87,17 @@ export function ReportSheet({ onSend, onDismiss }: ReportSheetProps) {
           disabled={sending}
           multiline
           numberOfLines={2}
+          maxLength={REPORT_DETAILS_LIMIT}
           style={styles.details}
         />
+        <HelperText type="info" visible style={styles.counter} testID="report-details-count">
+          {`${details.length}/${REPORT_DETAILS_LIMIT}`}
+        </HelperText>
+        {failure !== null ? (
+          <HelperText type="error" visible style={styles.failure} accessibilityLiveRegion="polite">
+            {failure}
+          </HelperText>
+        ) : null}
         <Button
           mode="contained"
           onPress={() => void send()}
@@ -157,19 +174,14 @@ export function useReportSheet(): {
     const report = open;
     const send = async (reason: ReportReason, details: string) => {
       const { targetId, targetType, contextId } = report.target;
-      try {
-        await store.get(moderationServiceProvider).submitReport({
-          targetType,
-          targetId,
-          reason,
-          details,
-          ...(contextId === undefined ? {} : { contextId }),
-        });
-      } catch (error) {
-        const s = currentTexts();
-        if (isMounted()) snackbar(`${s.report}: ${errorText(error)}`, 'error');
-        throw error;
-      }
+      // A refusal rejects: the sheet shows it and stays open.
+      await store.get(moderationServiceProvider).submitReport({
+        targetType,
+        targetId,
+        reason,
+        details,
+        ...(contextId === undefined ? {} : { contextId }),
+      });
       const s = currentTexts();
       close(report);
       if (isMounted()) snackbar(s.reportSent);
@@ -186,5 +198,7 @@ const styles = StyleSheet.create({
   reason: { paddingHorizontal: 0, paddingVertical: 4 },
   // Two lines at first, growing to four before the text scrolls.
   details: { marginTop: 8, minHeight: 72, maxHeight: 120 },
-  send: { marginTop: 16, alignSelf: 'stretch' },
+  counter: { textAlign: 'right' },
+  failure: { paddingHorizontal: 0 },
+  send: { marginTop: 8, alignSelf: 'stretch' },
 });

@@ -92,6 +92,18 @@ describe('shipping label', () => {
     expect(screen.getByText('closed 1')).toBeTruthy();
   });
 
+  it('shows a failed copy in the dialog, which stays open', async () => {
+    const { platform } = await renderPage(sale({ shippingTrackingCode: 'QZ11112222' }));
+    await open();
+    jest.spyOn(platform.clipboard, 'setText').mockRejectedValueOnce(new Error('Clipboard blocked'));
+    fireEvent.press(screen.getByText('Copy'));
+    await settle();
+    expect(screen.getByTestId('shipping-label-failure')).toHaveTextContent('Error: Clipboard blocked');
+    // Only there: not in a snack bar under the dialog.
+    expect(screen.getAllByText('Error: Clipboard blocked')).toHaveLength(1);
+    expect(screen.getByText('Shipping label')).toBeTruthy();
+  });
+
   it('without a code generates and stores one, and reuses it on the same page', async () => {
     const { platform } = await renderPage(sale({ clientName: undefined }), 'it');
     await open();

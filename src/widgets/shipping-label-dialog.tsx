@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/widgets/icons/material-icons';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useS, useCurrentTexts } from '@/l10n/use-s';
@@ -45,14 +45,18 @@ export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogP
     values.buyerCity,
   );
   const textButton = theme.app.components.textButton;
+  const isMounted = useIsMounted();
+  // Shown in the dialog: a snack bar would sit under it, where nobody looks.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const copy = () => {
     void (async () => {
       try {
         await requireFacility(store.get(clipboardProvider)).setText(label);
+        if (isMounted()) setFailure(null);
         snackbar(currentTexts().labelCopied);
       } catch (error) {
-        snackbar(currentTexts().genericError(error), 'error');
+        if (isMounted()) setFailure(currentTexts().genericError(error));
       }
     })();
   };
@@ -75,6 +79,11 @@ export function ShippingLabelDialog({ onClose, ...values }: ShippingLabelDialogP
               </View>
             </ScrollView>
           </Dialog.ScrollArea>
+          {failure !== null ? (
+            <HelperText type="error" visible style={styles.failure} testID="shipping-label-failure">
+              {failure}
+            </HelperText>
+          ) : null}
           <Dialog.Actions>
             <Button onPress={copy} textColor={textButton.textColor} labelStyle={textButton.label}>
               {s.copy}
@@ -171,6 +180,7 @@ export function useShippingLabel(): {
 }
 
 const styles = StyleSheet.create({
+  failure: { paddingHorizontal: 24 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingBottom: 16 },
   titleText: { fontSize: 20 },
   scrollArea: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },

@@ -1,75 +1,118 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
 
-import { SNACK_DURATION_MS, SnackbarHost, useSnackbar, type SnackTone } from './snackbar';
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-function Shower({ messages }: { messages: [string, SnackTone?][] }) {
+import { SNACK_DURATION_MS, SnackbarHost, useSnackbar, useSnackbarClearance, type SnackTone } from './snackbar';
+
+const shower: { show: (text: string, tone?: SnackTone) => void } = { show: () => {} };
+
+function Grab() {
   const show = useSnackbar();
-  return (
-    <Pressable onPress={() => messages.forEach(([text, tone]) => show(text, tone))}>
-      <Text>show</Text>
-    </Pressable>
-  );
+  useEffect(() => {
+    shower.show = show;
+  }, [show]);
+  return null;
 }
 
-function renderHost(messages: [string, SnackTone?][]) {
-  render(
+function BottomBar({ height }: { height: number }) {
+  const keepClear = useSnackbarClearance();
+  useEffect(() => keepClear(height), [height, keepClear]);
+  return null;
+}
+
+function renderHost({ bottomBar }: { bottomBar?: number } = {}) {
+  return render(
     <PaperProvider theme={AppTheme.light}>
       <SnackbarHost>
-        <Shower messages={messages} />
+        <Grab />
+        {bottomBar !== undefined ? <BottomBar height={bottomBar} /> : null}
       </SnackbarHost>
     </PaperProvider>,
   );
-  fireEvent.press(screen.getByText('show'));
 }
 
+const send = (text: string, tone?: SnackTone) => act(() => shower.show(text, tone));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Past the show animation and the message's own time.
-const oneMessage = () => act(() => jest.advanceTimersByTime(SNACK_DURATION_MS + 1000));
+const oneMessage = () => wait(SNACK_DURATION_MS + 1000);
 
 describe('SnackbarHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows queued messages one after another, a failure before the later success', () => {
-    renderHost([['Photos not uploaded', 'error'], ['Listing published!'], ['Third']]);
+  // A first message, a second one a moment later: what is on screen at once, and what shows once
+  // the first one's time is over.
+  it.each<[string, SnackTone, SnackTone, string, string | null]>([
+    ['plain then plain', 'plain', 'plain', 'Second', null],
+    ['plain then error', 'plain', 'error', 'Second', null],
+    ['error then plain', 'error', 'plain', 'First', 'Second'],
+    ['error then error', 'error', 'error', 'Second', null],
+    ['warning then plain', 'warning', 'plain', 'First', 'Second'],
+  ])('%s', (_, firstTone, secondTone, shownAtOnce, shownAfter) => {
+    renderHost();
+    send('First', firstTone);
+    wait(500);
+    send('Second', secondTone);
+    expect(screen.getByText(shownAtOnce)).toBeTruthy();
+    expect(screen.queryByText(shownAtOnce === 'First' ? 'Second' : 'First')).toBeNull();
 
-    expect(screen.getByText('Photos not uploaded')).toBeTruthy();
-    expect(screen.queryByText('Listing published!')).toBeNull();
-
-    act(() => jest.advanceTimersByTime(SNACK_DURATION_MS - 500));
-    expect(screen.getByText('Photos not uploaded')).toBeTruthy();
-
+    // What replaced the first message has its own full time.
+    wait(SNACK_DURATION_MS - 1000);
+    expect(screen.getByText(shownAtOnce)).toBeTruthy();
     oneMessage();
-    expect(screen.queryByText('Photos not uploaded')).toBeNull();
-    expect(screen.getByText('Listing published!')).toBeTruthy();
-
-    oneMessage();
-    expect(screen.getByText('Third')).toBeTruthy();
-
-    oneMessage();
-    expect(screen.queryByText('Third')).toBeNull();
+    if (shownAfter) {
+      expect(screen.getByText(shownAfter)).toBeTruthy();
+      oneMessage();
+    }
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('a tap on the message moves on to the next one', () => {
-    renderHost([['Photos not uploaded', 'error'], ['Listing published!']]);
+  it('keeps only the latest plain message waiting behind a failure', () => {
+    renderHost();
+    send('Photos not uploaded', 'error');
+    send('Listing published!');
+    send('Listing featured!');
+    expect(screen.getByText('Photos not uploaded')).toBeTruthy();
+    oneMessage();
+    expect(screen.getByText('Listing featured!')).toBeTruthy();
+    expect(screen.queryByText('Listing published!')).toBeNull();
+  });
+
+  it('a tap on a failure moves on to the waiting message', () => {
+    renderHost();
+    send('Photos not uploaded', 'error');
+    send('Listing published!');
     fireEvent.press(screen.getByText('Photos not uploaded'));
     expect(screen.queryByText('Photos not uploaded')).toBeNull();
     expect(screen.getByText('Listing published!')).toBeTruthy();
   });
 
-  it('gives a message shown while another is up its full time afterwards', () => {
-    renderHost([['First']]);
-    act(() => jest.advanceTimersByTime(SNACK_DURATION_MS - 200));
-    fireEvent.press(screen.getByText('show'));
-    expect(screen.getByText('First')).toBeTruthy();
+  // The lowest node with a bottom offset above the message's text: the bar's wrapper.
+  function offsetBelow(text: string): unknown {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const bottom = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.bottom;
+      if (bottom !== undefined) return bottom;
+    }
+    return undefined;
+  }
 
-    oneMessage();
-    act(() => jest.advanceTimersByTime(SNACK_DURATION_MS - 500));
-    expect(screen.getByText('First')).toBeTruthy();
-    oneMessage();
-    expect(screen.queryByText('First')).toBeNull();
+  it('floats above a bottom bar while one is on screen, so that its tabs stay tappable', () => {
+    const { rerender } = renderHost({ bottomBar: 80 });
+    send('Price accepted!');
+    expect(offsetBelow('Price accepted!')).toBe(80);
+    rerender(
+      <PaperProvider theme={AppTheme.light}>
+        <SnackbarHost>
+          <Grab />
+        </SnackbarHost>
+      </PaperProvider>,
+    );
+    send('Proposal sent');
+    expect(offsetBelow('Proposal sent')).toBe(0);
   });
 });

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 type RaiseShield = (ms: number) => void;
 
+/** Long enough to catch the second tap of a double tap. */
+export const DOUBLE_TAP_SHIELD_MS = 600;
+
 const TapShieldContext = createContext<RaiseShield>(() => {});
 
 /**

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { DocumentPickerPort, ImagePickerPort } from '@/platform/device';
+import { NotAnImageError, type DocumentPickerPort, type ImagePickerPort } from '@/platform/device';
 import type { LocalFile } from '@/platform/storage';
 
 function fromImageAsset(asset: ImagePicker.ImagePickerAsset): LocalFile {
@@ -20,10 +20,26 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
 }
 
+// In the browser the SDK rejects a file of another kind (the file chooser can be switched to all
+// files) with its own English sentence; it becomes the port's error, which the app explains.
+const UNSUPPORTED = /Unsupported file type: ([^\s.]*)/;
+
+async function launchLibrary(
+  options: ImagePicker.ImagePickerOptions,
+): Promise<ImagePicker.ImagePickerResult> {
+  try {
+    return await ImagePicker.launchImageLibraryAsync(options);
+  } catch (error) {
+    const unsupported = UNSUPPORTED.exec(error instanceof Error ? error.message : String(error));
+    if (unsupported) throw new NotAnImageError(unsupported[1] ?? '');
+    throw error;
+  }
+}
+
 export class ExpoImagePicker implements ImagePickerPort {
   async pickImage(): Promise<LocalFile | null> {
     // Quality 1 without editing hands back the picked file as it is, neither resized nor recompressed.
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await launchLibrary({
       mediaTypes: ['images'],
       allowsEditing: false,
       quality: 1,
@@ -33,7 +49,7 @@ export class ExpoImagePicker implements ImagePickerPort {
   }
 
   async pickImages(): Promise<LocalFile[]> {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await launchLibrary({
       mediaTypes: ['images'],
       allowsEditing: false,
       quality: 1,

@@ -1,5 +1,6 @@
 import type { ClipboardPort, DocumentPickerPort, ImagePickerPort } from '../device';
 import type { LocalPlatform } from './index';
+import { resetFailureText, resetPageTexts } from './reset-page-texts';
 import { serveLocalFilesFrom } from './storage';
 
 const fileWorker = '/local-files-sw.js';
@@ -46,12 +47,13 @@ export async function followBrowserLink(platform: LocalPlatform): Promise<void> 
   const code = params.get('oobCode');
   if (params.get('mode') !== 'resetPassword' || !code) return;
   history.replaceState(null, '', location.pathname);
-  const password = window.prompt('Taskvane: nuova password (almeno 6 caratteri)');
+  const texts = resetPageTexts(await platform.preferences.getString('app_locale').catch(() => null));
+  const password = window.prompt(texts.prompt);
   if (password === null) return;
   try {
     await platform.auth.confirmPasswordReset(code, password);
-    window.alert('Password aggiornata: ora puoi accedere con la nuova password.');
+    window.alert(texts.done);
   } catch (error) {
-    window.alert(`Password non aggiornata: ${error instanceof Error ? error.message : String(error)}`);
+    window.alert(resetFailureText(texts, error));
   }
 }

@@ -38,7 +38,7 @@ export class LocalPaymentIntents {
 }
 
 // Local card form: a single field that counts as complete once it holds 16 digits.
-function LocalCardForm({ onChange, autofocus, style, cardStyle, ref }: CardFormProps) {
+function LocalCardForm({ onChange, autofocus, style, cardStyle, accessibilityLabel, ref }: CardFormProps) {
   const [value, setValue] = useState('');
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -47,7 +47,7 @@ function LocalCardForm({ onChange, autofocus, style, cardStyle, ref }: CardFormP
       <TextInput
         ref={input}
         testID="local-card-form"
-        accessibilityLabel="card number"
+        accessibilityLabel={accessibilityLabel ?? 'card number'}
         autoFocus={autofocus}
         keyboardType="number-pad"
         placeholder="4242 4242 4242 4242"

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../document-store';
+import { callableError } from './callables';
 import type { LocalPlatform } from './index';
 
 export interface SeedAccount {
@@ -22,6 +23,11 @@ export interface LocalSeed {
   gallery?: boolean;
   /** Shows the seed's listings as a bare list of cards instead of the app (web benchmark). */
   cardList?: boolean;
+  /**
+   * Callables that the backend refuses, with the code and text of the refusal, so that an
+   * end-to-end journey can show what the user sees of a refusal it could not otherwise provoke.
+   */
+  refusedCallables?: Record<string, { code: string; message: string }>;
 }
 
 export async function applySeed(platform: LocalPlatform, seed: LocalSeed): Promise<void> {
@@ -38,4 +44,9 @@ export async function applySeed(platform: LocalPlatform, seed: LocalSeed): Promi
     else await platform.preferences.setString(key, value);
   }
   if (seed.signedInAs) platform.auth.signInAs(seed.signedInAs);
+  for (const [name, { code, message }] of Object.entries(seed.refusedCallables ?? {})) {
+    platform.functions.register(name, () => {
+      throw callableError(code, message);
+    });
+  }
 }

@@ -14,6 +14,7 @@ export function CardForm({
   onChange,
   style,
   cardStyle,
+  accessibilityLabel,
   ref,
 }: CardFormProps) {
   const field = useRef<CardFieldInput.Methods>(null);
@@ -28,6 +29,7 @@ export function CardForm({
       onCardChange={(details) => onChange({ complete: details.complete })}
       cardStyle={cardStyle}
       style={style}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -48,7 +48,11 @@ export function AdminAppBar({ title, subtitle, children }: AdminAppBarProps) {
   return (
     <Appbar.Header style={styles.appBar} elevated={false}>
       {navigator.canPop() ? (
-        <Appbar.BackAction color={AdminColors.text} onPress={() => navigator.pop()} />
+        <Appbar.BackAction
+          color={AdminColors.text}
+          accessibilityLabel="Indietro"
+          onPress={() => navigator.pop()}
+        />
       ) : null}
       <View style={styles.appBarTitle}>
         <Text style={styles.title}>{title}</Text>

@@ -173,6 +173,14 @@ describe('AuthScreen log-in', () => {
     expect(platform.auth.passwordResets).toEqual(['ada@example.com']);
   });
 
+  it('says in words why the backend refused the reset address', async () => {
+    await open();
+    type(s.stepEmail, 'ada@@example.com');
+    await press(s.forgotPassword);
+    expect(screen.getByText(s.errInvalidEmailMsg)).toBeTruthy();
+    expect(screen.queryByText(/auth\/|badly formatted/)).toBeNull();
+  });
+
   it('shows the same sent message when the backend answers that the account does not exist', async () => {
     const platform = testPlatform();
     jest

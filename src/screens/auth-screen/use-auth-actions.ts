@@ -174,7 +174,8 @@ export function useAuthActions(
       if (!isMounted()) return;
       // Whether an account exists is nobody's business: an unknown address reads as sent.
       if (isUnknownAccount(error)) showSnack(s.recoveryEmailSent(email));
-      else showSnack(s.genericError(error), 'error');
+      // Mapped as the sign-in's failures are: never the backend's code or its English sentence.
+      else showSnack(authErrorMessage(error, s), 'error');
     }
   };
 

@@ -6,12 +6,12 @@ import { useAppTheme } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import { ReportTargetType } from '@/models/enums';
-import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { otherPartyOf } from '@/screens/chat-list-screen';
 import { useStream } from '@/utils/use-stream';
 import { UserModerationMenu } from '@/widgets/moderation-menu';
+import { BackArrow } from '@/widgets/page-app-bar';
 import { useReportSheet } from '@/widgets/report-sheet';
 
 import { Composer } from './composer';
@@ -26,7 +26,6 @@ export { PriceNegotiationPanel } from './price-negotiation-panel';
 export function ChatScreen({ id }: { id: string }) {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
   const user = useAtomValue(profileWithoutPresenceProvider);
   const firestore = useAtomValue(firestoreServiceProvider);
   const uid = user?.id ?? null;
@@ -44,9 +43,7 @@ export function ChatScreen({ id }: { id: string }) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
       <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
-        {navigator.canPop() ? (
-          <Appbar.BackAction color={appBar.contentColor} onPress={() => navigator.pop()} />
-        ) : null}
+        <BackArrow color={appBar.contentColor} />
         <View style={styles.titles}>
           <Text style={[styles.title, appBar.title]} numberOfLines={1}>
             {title}

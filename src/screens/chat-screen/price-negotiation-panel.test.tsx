@@ -108,6 +108,8 @@ describe('PriceNegotiationPanel', () => {
     expect(screen.getByText('Prezzo accettato!')).toBeTruthy();
     expect(screen.getByText('Prezzo concordato: €38')).toBeTruthy();
     expect(screen.getByText('Paga €38')).toBeTruthy();
+    // "Paga" took the offer's place under the finger: a second tap of a double tap is swallowed.
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
   });
 
   it('rejecting marks the offer rejected silently; failures show in red', async () => {
@@ -135,13 +137,24 @@ describe('PriceNegotiationPanel', () => {
     fireEvent.press(screen.getByText('Tratta il prezzo (ora €40)'));
     const field = screen.getByDisplayValue('40');
     expect(screen.getByText('Proponi prezzo')).toBeTruthy();
-    for (const bad of ['12,50', '0', '-3', 'abc', '']) {
+    // Each refusal says what is wrong, in the dialog, as the listing form does.
+    for (const [bad, message] of [
+      ['1e3', 'Importo non valido'],
+      ['-5', 'Importo non valido'],
+      ['0', 'Importo non valido'],
+      ['abc', 'Importo non valido'],
+      ['', 'Indica un importo'],
+      ['   ', 'Indica un importo'],
+    ]) {
       fireEvent.changeText(field, bad);
       fireEvent.press(screen.getByText('Invia proposta'));
       await settle();
       expect(screen.getByText('Invia proposta')).toBeTruthy();
+      expect(screen.getByText(message!)).toBeTruthy();
     }
-    fireEvent.changeText(field, ' 12.50 ');
+    expect(platform.functions.callsTo('createPriceOffer')).toEqual([]);
+    // A decimal comma, as Italians write prices.
+    fireEvent.changeText(field, ' 12,50 ');
     fireEvent.press(screen.getByText('Invia proposta'));
     await settle();
     expect(screen.queryByText('Invia proposta')).toBeNull();
@@ -218,7 +231,7 @@ describe('PriceNegotiationPanel', () => {
     ['  7 ', 7],
     ['.5', 0.5],
     ['3.', 3],
-    ['12,50', undefined],
+    ['12,50', 12.5],
     ['1e3', undefined],
     ['Infinity', undefined],
     ['+5', undefined],

@@ -14,6 +14,7 @@ import type { RouteHref } from '@/router/navigator';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useStream } from '@/utils/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';
+import { DOUBLE_TAP_SHIELD_MS, useTapShield } from '@/widgets/tap-shield';
 
 import { ProposePriceDialog } from './propose-price-dialog';
 
@@ -126,13 +127,19 @@ function useOfferCalls(chatId: string, listingId: string, otherPartyId: string) 
   const sendingProposalRef = useRef(false);
 
   const textsNow = useCurrentTexts();
+  const raiseTapShield = useTapShield();
 
   const answer = async (offer: PriceOfferModel, call: () => Promise<void>, done?: () => void) => {
     if (answeringRef.current !== null) return;
+    // The answered offer gives way to the agreed price and its "Pay" button under the finger: the
+    // second tap of a double tap must not open the payment.
+    raiseTapShield(DOUBLE_TAP_SHIELD_MS);
     answeringRef.current = offer.id;
     setAnswering(offer.id);
     try {
       await call();
+      // Again as the answer lands: the live list redraws the panel right after it.
+      raiseTapShield(DOUBLE_TAP_SHIELD_MS);
       if (isMounted()) done?.();
     } catch (error) {
       if (isMounted()) snackbar(textsNow().genericError(error), 'error');

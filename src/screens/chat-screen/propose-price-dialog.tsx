@@ -2,15 +2,22 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 import { parsePriceInput } from '@/utils/price-input';
 import { FormDialog } from '@/widgets/form-dialog';
-import { ThemedTextInput } from '@/widgets/themed-text-input';
+import { ThemedTextField } from '@/widgets/themed-text-input';
 
 /** The amount a proposal field reads as: a typed amount as the listing form reads it, above 0. */
 export function proposalAmount(text: string): number | undefined {
   const amount = parsePriceInput(text);
   return amount !== undefined && amount > 0 ? amount : undefined;
+}
+
+/** What is wrong with a typed proposal, in the listing form's words; undefined when it reads. */
+export function proposalError(text: string, s: S): string | undefined {
+  if (text.trim() === '') return s.enterAmount;
+  return proposalAmount(text) === undefined ? s.invalidAmount : undefined;
 }
 
 export interface ProposePriceDialogProps {
@@ -26,9 +33,11 @@ export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialog
   // Answers the first readable amount only: presses until the dialog is gone would send it again.
   const [sent, setSent] = useState(false);
   const sentRef = useRef(false);
+  const [error, setError] = useState<string | undefined>(undefined);
   const send = () => {
     const amount = proposalAmount(text);
-    // An unreadable amount keeps the dialog open.
+    // An unreadable amount keeps the dialog open and says why.
+    setError(proposalError(text, s));
     if (amount === undefined || sentRef.current) return;
     sentRef.current = true;
     setSent(true);
@@ -42,14 +51,17 @@ export function ProposePriceDialog({ listingPrice, onClose }: ProposePriceDialog
       actionDisabled={sent}
       onCancel={() => onClose(undefined)}
     >
-      <ThemedTextInput
+      <ThemedTextField
         label={s.yourPriceEur}
-        accessibilityLabel={s.yourPriceEur}
         value={text}
-        onChangeText={setText}
+        onChangeText={(value) => {
+          setText(value);
+          setError(undefined);
+        }}
+        error={error}
         keyboardType="decimal-pad"
         left={<TextInput.Affix text="€ " />}
-        style={styles.field}
+        boxStyle={styles.field}
       />
     </FormDialog>
   );

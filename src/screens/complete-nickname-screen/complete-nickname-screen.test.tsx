@@ -128,6 +128,8 @@ describe('CompleteNicknameScreen submit', () => {
     });
     expect(rendered.store.get(selectedCityProvider)).toBe('Amalfi');
     expect(rendered.navigator.calls).toEqual([{ kind: 'go', path: '/' }]);
+    // The verification step that the redirect opens in its place takes no second tap at once.
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
   });
 
   it('names short names and a malformed nickname, and asks for the declaration', async () => {

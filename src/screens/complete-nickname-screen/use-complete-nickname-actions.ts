@@ -10,6 +10,7 @@ import { authServiceProvider } from '@/providers/service-providers';
 import { signedInUidProvider } from '@/providers/state-providers';
 import type { NicknameCheck } from '@/screens/auth-screen/use-nickname-check';
 import { useSnackbar } from '@/widgets/snackbar';
+import { DOUBLE_TAP_SHIELD_MS, useTapShield } from '@/widgets/tap-shield';
 
 import {
   hasFormErrors,
@@ -45,6 +46,7 @@ export function useCompleteNicknameActions(
   const authService = useAtomValue(authServiceProvider);
   const navigator = useAtomValue(routerProvider);
   const showSnack = useSnackbar();
+  const raiseTapShield = useTapShield();
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<CompleteNicknameErrors>({});
 
@@ -81,6 +83,9 @@ export function useCompleteNicknameActions(
         nickname: values.nickname.trim(),
         uid,
       });
+      // The redirect puts the verification step's button where "Continue" was: the second tap of a
+      // double tap must not press it.
+      raiseTapShield(DOUBLE_TAP_SHIELD_MS);
       // The redirect may already have left the page: the city still belongs to the completed profile.
       await store.get(selectedCityNotifierProvider)?.setCity(city);
       if (isMounted()) navigator.go('/');

@@ -64,10 +64,9 @@ describe('CreateJobScreen with the featured switch on', () => {
     expect(screen.getByText('form closed')).toBeTruthy();
     expect(platform.functions.callsTo('purchaseJobBoost')).toEqual([{ jobId, method: 'credits' }]);
 
-    // The publish confirmation first, then the purchase's own message.
-    expect(screen.getByText(s.listingPublishedCerco)).toBeTruthy();
-    await tick(6000);
+    // The publish confirmation gives way at once to the purchase's own message.
     expect(screen.getByText(s.featuredActivated)).toBeTruthy();
+    expect(screen.queryByText(s.listingPublishedCerco)).toBeNull();
     const job = (await platform.backendStore.doc(`jobs/${jobId}`).get()).data();
     expect(job?.isPinned).toBe(true);
     expect((await platform.backendStore.doc('users/u1').get()).data()?.credits).toBe(0);
@@ -82,7 +81,7 @@ describe('CreateJobScreen with the featured switch on', () => {
     expect(navigator.calls).toEqual([]);
     expect(platform.functions.callsTo('createBoostPayment')).toEqual([{ jobId }]);
 
-    fireEvent.changeText(screen.getByTestId('local-card-form'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('Numero della carta'), '4242 4242 4242 4242');
     fireEvent.press(screen.getByRole('button', { name: 'Paga €3,00' }));
     await tick(10);
     expect(navigator.calls).toEqual([{ kind: 'pop' }]);

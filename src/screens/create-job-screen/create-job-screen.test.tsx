@@ -107,7 +107,7 @@ describe('CreateJobScreen validation', () => {
   });
 
   it.each([
-    ['12,5', s.invalidAmount],
+    ['12,5,0', s.invalidAmount],
     ['0', s.invalidAmount],
     ['-3', s.invalidAmount],
     ['dieci', s.invalidAmount],
@@ -121,9 +121,9 @@ describe('CreateJobScreen validation', () => {
     expect(await jobs(platform)).toEqual([]);
   });
 
-  it('takes a decimal point with blanks around it', async () => {
+  it.each([' 12.5 ', '12,50'])('takes a decimal point or comma: %j', async (price) => {
     const { platform } = await open();
-    fillValid(' 12.5 ');
+    fillValid(price);
     await publish();
     const [job] = await jobs(platform);
     expect(job?.data).toMatchObject({ title: 'Montare un armadio', price: 12.5 });

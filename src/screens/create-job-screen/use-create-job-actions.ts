@@ -7,6 +7,7 @@ import type { LocalFile } from '@/platform/storage';
 import { clockProvider, requireFacility, uuidProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
+import { StorageService } from '@/services/storage-service';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
@@ -126,7 +127,10 @@ export function useCreateJobActions({
         setPhotos((photos) => [...photos, ...picked].slice(0, MAX_LISTING_PHOTOS));
       }
     } catch (error) {
-      if (isMounted()) snackbar(currentTexts().genericError(error), 'error');
+      // The photos chosen before stay.
+      if (!isMounted()) return;
+      const s = currentTexts();
+      snackbar(StorageService.isNotAnImage(error) ? s.notAnImage : s.genericError(error), 'error');
     }
   }, [currentTexts, store, values.photos.length, isMounted, snackbar, setPhotos]);
 

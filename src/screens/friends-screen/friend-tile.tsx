@@ -38,50 +38,57 @@ export function FriendTile({ userId }: { userId: string }) {
   const propose = () => navigator.push(proposalLink(profile.id, name));
   const textButton = theme.app.components.textButton;
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`friend-${profile.id}`}
-      onPress={() => navigator.push(`/user/${profile.id}`)}
-      style={[styles.card, theme.app.components.card]}
-    >
-      <UserAvatar photoUrl={profile.photoUrl} name={name} radius={24} />
-      <View style={styles.body}>
-        <Text numberOfLines={1} style={[styles.name, theme.app.typeface.semiBold]}>
-          {name}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.city, theme.app.typeface.regular, { color: theme.app.roles.hint }]}
+    // The actions sit beside the tap area, not inside it (a button inside a button is invalid in the
+    // browser), on a line of their own so that long labels never squeeze the name and the city.
+    <View testID={`friend-${profile.id}`} style={[styles.card, theme.app.components.card]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigator.push(`/user/${profile.id}`)}
+        style={styles.person}
+      >
+        <UserAvatar photoUrl={profile.photoUrl} name={name} radius={24} />
+        <View style={styles.body}>
+          <Text numberOfLines={1} style={[styles.name, theme.app.typeface.semiBold]}>
+            {name}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.city, theme.app.typeface.regular, { color: theme.app.roles.hint }]}
+          >
+            {profile.city || NO_CITY}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <Button
+          mode="text"
+          icon="replay"
+          compact
+          onPress={propose}
+          textColor={textButton.textColor}
+          labelStyle={textButton.label}
         >
-          {profile.city || NO_CITY}
-        </Text>
+          {s.repeat}
+        </Button>
+        <Button
+          mode="text"
+          icon="briefcase"
+          compact
+          onPress={propose}
+          textColor={textButton.textColor}
+          labelStyle={textButton.label}
+        >
+          {s.propose}
+        </Button>
       </View>
-      <Button
-        mode="text"
-        icon="replay"
-        compact
-        onPress={propose}
-        textColor={textButton.textColor}
-        labelStyle={textButton.label}
-      >
-        {s.repeat}
-      </Button>
-      <Button
-        mode="text"
-        icon="briefcase"
-        compact
-        onPress={propose}
-        textColor={textButton.textColor}
-        labelStyle={textButton.label}
-      >
-        {s.propose}
-      </Button>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, marginBottom: 10 },
+  card: { padding: 12, marginBottom: 10 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   body: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: 15 },
   city: { fontSize: 13 },

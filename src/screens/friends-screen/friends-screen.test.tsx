@@ -67,7 +67,9 @@ describe('FriendsScreen contacts', () => {
     const anna = within(screen.getByTestId('friend-anna'));
     fireEvent.press(anna.getByText('Repeat'));
     fireEvent.press(anna.getByText('Propose'));
-    fireEvent.press(screen.getByTestId('friend-anna'));
+    fireEvent.press(anna.getByText('Anna&Bo 100% R.'));
+    // The actions sit beside the tile's tap area, never inside it (nested buttons in the browser).
+    expect(within(anna.getByRole('button', { name: /Anna&Bo/ })).queryByText('Repeat')).toBeNull();
     expect(navigator.calls).toEqual([
       { kind: 'push', path: '/create-job?forUserId=anna&forUserName=Anna%26Bo%20100%25%20R.' },
       { kind: 'push', path: '/create-job?forUserId=anna&forUserName=Anna%26Bo%20100%25%20R.' },

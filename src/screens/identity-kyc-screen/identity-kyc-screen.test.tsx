@@ -52,7 +52,8 @@ async function upload(platform: LocalPlatform, label: string, at: number) {
   await press(label);
 }
 
-const profileOf = async (platform: LocalPlatform) => (await platform.backendStore.doc('users/u1').get()).data();
+const profileOf = async (platform: LocalPlatform) =>
+  (await platform.backendStore.doc('users/u1').get()).data();
 const uploadedPaths = (platform: LocalPlatform) => platform.storage.list().map((f) => f.path);
 
 describe('IdentityKycScreen states', () => {
@@ -141,6 +142,19 @@ describe('IdentityKycScreen uploads and submission', () => {
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByTestId('identity-busy')).toBeNull();
     expect(screen.getAllByText(s.notUploaded)).toHaveLength(2);
+  });
+
+  it('refuses a file that is not an image with a word and keeps the photo picked before', async () => {
+    const { platform } = await open();
+    await upload(platform, s.selfie, 1_000);
+    platform.imagePicker.queue.push([
+      { uri: 'data:text/plain;base64,aGk=', name: 'notes.txt', mimeType: 'text/plain' },
+    ]);
+    await press(s.selfie);
+    expect(screen.getByText(s.notAnImage)).toBeTruthy();
+    expect(snackColour(s.notAnImage)).toBe(AppColors.red);
+    expect(uploadedPaths(platform)).toEqual(['identity/u1/selfie-1000.jpg']);
+    expect(screen.getAllByText(s.uploaded)).toHaveLength(1);
   });
 
   it('covers the page and takes no taps while an upload runs', async () => {

@@ -42,7 +42,18 @@ export function useIdentityKycActions(isMounted: () => boolean): IdentityKycActi
     async (kind: IdentityPhotoKind) => {
       const profile = store.get(currentProfileProvider);
       if (!profile) return;
-      const file = await storage.pickImage();
+      let file;
+      try {
+        file = await storage.pickImage();
+      } catch (error) {
+        // What was picked before stays.
+        if (isMounted())
+          showSnack(
+            StorageService.isNotAnImage(error) ? texts().notAnImage : texts().uploadError(error),
+            'error',
+          );
+        return;
+      }
       if (!file) return;
       if (!isMounted()) return;
       setBusy(true);

@@ -47,7 +47,7 @@ export function JobDetailScreen({ id }: { id: string }) {
   if (!job) {
     return (
       <View style={styles.screen}>
-        <PageAppBar title="" backHomeWhenAlone />
+        <PageAppBar title="" />
         <EmptyState icon="error-outline" title={s.jobNotFound} subtitle={s.listingMayBeRemoved} />
       </View>
     );
@@ -175,7 +175,7 @@ function JobAppBar({ job, showMenu }: { job: JobModel; showMenu: boolean }) {
   return (
     <>
       {/* Opened by replacing the stack (after a payment, from a push) it is alone: back goes home. */}
-      <PageAppBar title={s.jobDetail} backHomeWhenAlone>
+      <PageAppBar title={s.jobDetail}>
         <FavoriteIconButton targetType={FavoriteTargetType.job} targetId={job.jobId} />
         {/* Mounted only while open: a closed Menu moves the focus to its anchor on the web. */}
         {showMenu && menuOpen ? (

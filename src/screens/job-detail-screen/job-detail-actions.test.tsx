@@ -245,9 +245,9 @@ describe('reporting completion', () => {
     expect(screen.getByText(it_.clientHas72h)).toBeTruthy();
     await press(it_.confirm);
     expect(platform.functions.callsTo('markWorkerComplete')).toEqual([{ jobId: 'j1' }]);
-    // The upload's own message comes first.
-    await press(it_.photosPublishedPortfolio);
+    // The upload's own message gives way at once to the completion's.
     expect(screen.getByText(it_.completionMarked)).toBeTruthy();
+    expect(screen.queryByText(it_.photosPublishedPortfolio)).toBeNull();
     expect((await jobData(platform)).completionStatus).toBe('awaitingClientConfirm');
   });
 
@@ -266,9 +266,9 @@ describe('reporting completion', () => {
     await press(it_.markJobCompletedBtn);
     await press(it_.uploadPhotosBtn);
     expect((await jobData(platform)).completedPhotoUrls).toHaveLength(1);
-    // The upload's own message comes first.
-    await press(it_.photosPublishedPortfolio);
+    // The upload's own message gives way at once to the failure.
     expectRed('Errore: Servizio non raggiungibile');
+    expect(screen.queryByText(it_.photosPublishedPortfolio)).toBeNull();
     expect(screen.queryByText(it_.markAsCompletedQuestion)).toBeNull();
     expect(platform.functions.callsTo('markWorkerComplete')).toEqual([]);
   });

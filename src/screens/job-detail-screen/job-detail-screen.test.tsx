@@ -334,7 +334,7 @@ describe('JobDetailScreen', () => {
     const navigator = { ...recordingNavigator(), canPop: () => false };
     await renderScreen(<JobDetailScreen id="j1" />, { platform, user: { uid: 'me' }, navigator });
     await settle();
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Indietro'));
     expect(navigator.calls.at(-1)).toEqual({ kind: 'go', path: '/' });
   });
 

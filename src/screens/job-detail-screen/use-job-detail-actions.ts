@@ -17,6 +17,7 @@ import {
 } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { StateError } from '@/services/state-error';
+import { StorageService } from '@/services/storage-service';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
@@ -199,7 +200,9 @@ function useCompletion(context: ActionContext) {
         }
         if (isMounted()) snackbar(texts().photosPublishedPortfolio);
       } catch (error) {
-        failed(error);
+        if (StorageService.isNotAnImage(error)) {
+          if (isMounted()) snackbar(texts().notAnImage, 'error');
+        } else failed(error);
       }
     },
     [store, isMounted, snackbar, texts, failed],

@@ -203,9 +203,9 @@ describe('PaymentScreen paying', () => {
 
   it.each`
     case                                             | job                                              | worker                       | setUp             | message
-    ${'no worker'}                                   | ${{ workerId: null }}                            | ${{}}                        | ${undefined}      | ${'Error: Exception: Worker not assigned'}
-    ${'no payout account on a casual offer'}         | ${{ listingType: 'offro', offerLevel: 'tempo' }} | ${{ stripeAccountId: null }} | ${undefined}      | ${"Error: Exception: The provider hasn't set up payments yet: they need to do it once from their profile to get paid"}
-    ${'no payout account on a professional listing'} | ${{}}                                            | ${{ stripeAccountId: null }} | ${undefined}      | ${'Error: Exception: The provider still needs to finish setting up payments (one-time verification)'}
+    ${'no worker'}                                   | ${{ workerId: null }}                            | ${{}}                        | ${undefined}      | ${'Error: Worker not assigned'}
+    ${'no payout account on a casual offer'}         | ${{ listingType: 'offro', offerLevel: 'tempo' }} | ${{ stripeAccountId: null }} | ${undefined}      | ${"Error: The provider hasn't set up payments yet: they need to do it once from their profile to get paid"}
+    ${'no payout account on a professional listing'} | ${{}}                                            | ${{ stripeAccountId: null }} | ${undefined}      | ${'Error: The provider still needs to finish setting up payments (one-time verification)'}
     ${'an empty payout account, refused upstream'}   | ${{}}                                            | ${{ stripeAccountId: '' }}   | ${undefined}      | ${'Error: Il lavoratore non ha ancora attivato i pagamenti.'}
     ${'a declined card'}                             | ${{}}                                            | ${{}}                        | ${'fail'}         | ${'Your card was declined.'}
     ${'a closed sheet'}                              | ${{}}                                            | ${{}}                        | ${'cancel'}       | ${'The payment flow has been canceled'}

@@ -25,10 +25,10 @@ export interface LoadedPayment {
   workerCreditsToUse: number;
 }
 
-/** A failed check of the page itself, shown after the generic error prefix. */
+/** A failed check of the page itself, shown after the generic error prefix as the user's own words. */
 class PaymentCheckError extends Error {
   constructor(message: string) {
-    super('Exception: ' + message);
+    super(message);
     this.name = 'PaymentCheckError';
   }
 }

@@ -208,6 +208,7 @@ describe('ProfileScreen', () => {
       expect(platform.functions.callsTo('deleteAccount')).toEqual([undefined]);
       expect(platform.auth.currentUser).toBeNull();
       expect(navigator.last).toEqual({ kind: 'go', path: '/auth' });
+      expect(screen.getByText('Your account has been deleted.')).toBeTruthy();
     });
 
     it('takes the device token off the profile before the account is deleted', async () => {

@@ -125,6 +125,8 @@ export function useProfileActions(): ProfileActions {
     if (!confirmed || !isMounted()) return;
     try {
       await deleteAccountAndSignOut(store.get);
+      // The app-wide bar outlives this page: the sign-in page opens with the reason it is shown.
+      snackbar(texts().accountDeleted);
       if (isMounted()) store.get(routerProvider).go('/auth');
     } catch (error) {
       if (isMounted()) snackbar(texts().deleteError(error), 'error');

@@ -31,6 +31,7 @@ export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string
               <IconButton
                 key={n}
                 testID={`review-star-${n}`}
+                accessibilityLabel={s.ratingStars(n)}
                 accessibilityState={{ selected: filled }}
                 size={40}
                 onPress={() => actions.setRating(n)}
@@ -54,6 +55,7 @@ export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string
           multiline
           numberOfLines={4}
           style={styles.comment}
+          contentStyle={[theme.app.typeface.regular, styles.commentText]}
         />
         <BusyButton
           label={s.sendReview}
@@ -74,4 +76,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   // Four lines high; longer comments scroll inside the field.
   comment: { minHeight: 112, maxHeight: 112 },
+  // The text scrolls inside its own box, which starts below the floating label on the outline:
+  // a long comment never runs under the label.
+  commentText: { marginTop: 10, paddingTop: 4 },
 });

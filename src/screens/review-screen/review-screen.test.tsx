@@ -63,9 +63,14 @@ describe('ReviewScreen', () => {
 
   it('the worker rates the client with the stars tapped and the trimmed comment', async () => {
     const { platform } = await renderReview('worker');
-    fireEvent.press(screen.getByTestId('review-star-2'));
-    expect(screen.getByTestId('review-star-2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('review-star-3').props.accessibilityState).toMatchObject({ selected: false });
+    // Each star has its own name, as a screen reader reads it.
+    fireEvent.press(screen.getByRole('button', { name: 'Voto 2 su 5' }));
+    expect(screen.getByRole('button', { name: 'Voto 2 su 5' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('button', { name: 'Voto 3 su 5' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
     fireEvent.changeText(screen.getByLabelText('Commento (opzionale)'), '  Puntuale e gentile  ');
     await send();
     expect(reviewCalls(platform)).toEqual([

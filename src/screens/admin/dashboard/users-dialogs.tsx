@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { AdminColors } from '@/core/theme';
+import { parsePriceInput } from '@/utils/price-input';
+import { useIsMounted } from '@/utils/use-mounted';
 
 import { adminStyles } from '../admin-parts';
 
@@ -11,11 +13,20 @@ interface AdminDialogProps {
   actionLabel: string;
   onAction: () => void;
   onCancel: () => void;
+  /** The action is running: its button spins and takes no further press. */
+  busy?: boolean;
   children: ReactNode;
 }
 
 /** A dark dialog with "Annulla" and one green action. */
-export function AdminDialog({ title, actionLabel, onAction, onCancel, children }: AdminDialogProps) {
+export function AdminDialog({
+  title,
+  actionLabel,
+  onAction,
+  onCancel,
+  busy = false,
+  children,
+}: AdminDialogProps) {
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={styles.dialog}>
@@ -29,6 +40,8 @@ export function AdminDialog({ title, actionLabel, onAction, onCancel, children }
             mode="contained"
             buttonColor={AdminColors.accent}
             textColor={AdminColors.text}
+            loading={busy}
+            disabled={busy}
             onPress={onAction}
           >
             {actionLabel}
@@ -39,23 +52,51 @@ export function AdminDialog({ title, actionLabel, onAction, onCancel, children }
   );
 }
 
+/** The credits typed in the grant dialog: a whole number above 0 (a decimal comma or point read as in prices), or what is wrong. */
+export function readGrantCredits(text: string): { amount: number } | { error: string } {
+  if (text.trim() === '') return { error: 'Indica quanti crediti assegnare' };
+  const amount = parsePriceInput(text);
+  if (amount === undefined || !Number.isInteger(amount) || amount <= 0) {
+    return { error: 'Crediti non validi: indica un numero intero maggiore di 0' };
+  }
+  return { amount };
+}
+
 export function GrantCreditsDialog({
   userName,
   onConfirm,
   onCancel,
 }: {
   userName: string;
-  onConfirm: (credits: string, reason: string) => void;
+  /** Answers null once granted, else the refusal to show. */
+  onConfirm: (credits: number, reason: string) => Promise<string | null>;
   onCancel: () => void;
 }) {
   const [credits, setCredits] = useState('5');
   const [reason, setReason] = useState('Bonus admin Taskvane');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const isMounted = useIsMounted();
+  const confirm = async () => {
+    const read = readGrantCredits(credits);
+    if ('error' in read) {
+      setError(read.error);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    const failure = await onConfirm(read.amount, reason);
+    if (!isMounted()) return;
+    setBusy(false);
+    setError(failure);
+  };
   return (
     <AdminDialog
       title="Assegna crediti"
       actionLabel="Conferma"
       onCancel={onCancel}
-      onAction={() => onConfirm(credits, reason)}
+      busy={busy}
+      onAction={() => void confirm()}
     >
       <Dialog.Content style={styles.content}>
         <Text style={adminStyles.body}>{`A: ${userName}`}</Text>
@@ -65,8 +106,17 @@ export function GrantCreditsDialog({
           accessibilityLabel="Crediti (max 500)"
           keyboardType="number-pad"
           value={credits}
-          onChangeText={setCredits}
+          error={error !== null}
+          onChangeText={(text) => {
+            setCredits(text);
+            setError(null);
+          }}
         />
+        {error !== null ? (
+          <HelperText type="error" visible padding="none">
+            {error}
+          </HelperText>
+        ) : null}
         <TextInput
           mode="outlined"
           label="Motivo"

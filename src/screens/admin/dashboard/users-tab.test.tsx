@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
@@ -45,6 +45,8 @@ describe('Administrators: user search', () => {
 
     fireEvent.press(screen.getByText('Marco Bianchi'));
     expect(screen.getAllByText('Crediti')).toHaveLength(1);
+    // The actions sit beside the card's tap area, never inside it (nested buttons in the browser).
+    expect(within(screen.getByRole('button', { name: /Marco Bianchi/ })).queryByText('Crediti')).toBeNull();
     fireEvent.press(screen.getByText('Marta Verdi'));
     expect(screen.getAllByText('Promo')).toHaveLength(1);
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
@@ -107,17 +109,37 @@ describe('Administrators: credit grants', () => {
     expect(screen.getByText('Crediti: 27 · Email OK · Tel no')).toBeTruthy();
   });
 
-  it.each(['abc', '0', '-4', '2.5'])('does nothing for the amount "%s"', async (amount) => {
+  const INVALID = 'Crediti non validi: indica un numero intero maggiore di 0';
+  it.each([
+    ['abc', INVALID],
+    ['0', INVALID],
+    ['-4', INVALID],
+    ['2.5', INVALID],
+    ['1e3', INVALID],
+    ['', 'Indica quanti crediti assegnare'],
+    ['   ', 'Indica quanti crediti assegnare'],
+  ])('keeps the dialog open for the amount "%s" and says why', async (amount, message) => {
     const { platform } = await openGrant();
     fireEvent.changeText(screen.getByDisplayValue('5'), amount);
     fireEvent.press(screen.getByText('Conferma'));
     await settle();
     expect(platform.functions.callsTo('adminGrantCredits')).toEqual([]);
-    expect(screen.queryByText('Assegna crediti')).toBeNull();
+    expect(screen.getByText('Assegna crediti')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText(/crediti assegnati/)).toBeNull();
   });
 
-  it('sends nothing on "Annulla" and shows a refusal in red', async () => {
+  it('reads a whole amount written with a decimal comma', async () => {
+    const { platform } = await openGrant();
+    fireEvent.changeText(screen.getByDisplayValue('5'), '20,0');
+    fireEvent.press(screen.getByText('Conferma'));
+    await settle();
+    expect(platform.functions.callsTo('adminGrantCredits')).toEqual([
+      { uid: 'm1', amount: 20, reason: 'Bonus admin Taskvane' },
+    ]);
+  });
+
+  it('sends nothing on "Annulla" and shows a refusal in the dialog, with the amount kept', async () => {
     const { platform } = await openGrant();
     fireEvent.press(screen.getByText('Annulla'));
     await settle();
@@ -127,7 +149,9 @@ describe('Administrators: credit grants', () => {
     fireEvent.changeText(screen.getByDisplayValue('5'), '900');
     fireEvent.press(screen.getByText('Conferma'));
     await settle();
+    expect(screen.getByText('Assegna crediti')).toBeTruthy();
     expect(screen.getByText('Errore: Puoi assegnare da 1 a 500 crediti.')).toBeTruthy();
+    expect(screen.getByDisplayValue('900')).toBeTruthy();
   });
 });
 

@@ -8,7 +8,6 @@ import { AdminColors } from '@/core/theme';
 import { errorText } from '@/l10n/s-base';
 import type { AdminUserSummary } from '@/models/admin-records';
 import { adminServiceProvider } from '@/providers/service-providers';
-import { parseDecimalInt } from '@/services/app-config-service';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
@@ -83,9 +82,10 @@ export function UsersTab() {
         <GrantCreditsDialog
           userName={dialog.user.name}
           onCancel={() => setDialog(null)}
-          onConfirm={(credits, reason) => {
-            setDialog(null);
-            void grant(dialog.user, credits, reason);
+          onConfirm={async (credits, reason) => {
+            const failure = await grant(dialog.user, credits, reason);
+            if (failure === null) setDialog(null);
+            return failure;
           }}
         />
       ) : null}
@@ -108,18 +108,18 @@ function useGrantAndPromote(searchAgain: () => Promise<void>) {
   const admin = useAtomValue(adminServiceProvider);
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
-  const grant = async (user: AdminUserSummary, credits: string, reason: string) => {
-    const amount = parseDecimalInt(credits);
-    if (amount === null || amount <= 0) return;
+  /** Null once granted; else the refusal, which the dialog shows where the administrator looks. */
+  const grant = async (user: AdminUserSummary, amount: number, reason: string): Promise<string | null> => {
     try {
       await admin.grantCredits({ uid: user.uid, amount, reason: reason.trim() });
-      if (!isMounted()) return;
-      snackbar(`${amount} crediti assegnati a ${user.name}`);
-      // The card shows the new balance.
-      await searchAgain();
     } catch (e) {
-      snackbar(actionErrorText(e), 'error');
+      return actionErrorText(e);
     }
+    if (!isMounted()) return null;
+    snackbar(`${amount} crediti assegnati a ${user.name}`);
+    // The card shows the new balance.
+    await searchAgain();
+    return null;
   };
 
   const promote = async (user: AdminUserSummary | null, title: string, body: string) => {
@@ -196,28 +196,30 @@ function UserResultCard({ user, selected, onSelect, onGrant, onPromote }: UserRe
     `Crediti: ${user.credits} · ${user.emailVerified ? 'Email OK' : 'Email no'}` +
     ` · ${user.phoneVerified ? 'Tel OK' : 'Tel no'}`;
   return (
-    <Pressable onPress={onSelect} accessibilityRole="button" accessibilityState={{ selected }}>
-      <AdminCard selected={selected}>
+    // The actions sit beside the tap area, not inside it: a button inside a button is invalid markup
+    // in the browser.
+    <AdminCard selected={selected}>
+      <Pressable onPress={onSelect} accessibilityRole="button" accessibilityState={{ selected }}>
         <Text style={adminStyles.bold}>{user.name}</Text>
         <Text style={adminStyles.secondary}>{user.email}</Text>
         <Text style={adminStyles.small}>{line}</Text>
-        {selected ? (
-          <View style={adminStyles.row}>
-            <Button
-              mode="contained"
-              buttonColor={AdminColors.accent}
-              textColor={AdminColors.text}
-              onPress={onGrant}
-            >
-              Crediti
-            </Button>
-            <Button mode="outlined" textColor={AdminColors.accent} onPress={onPromote}>
-              Promo
-            </Button>
-          </View>
-        ) : null}
-      </AdminCard>
-    </Pressable>
+      </Pressable>
+      {selected ? (
+        <View style={adminStyles.row}>
+          <Button
+            mode="contained"
+            buttonColor={AdminColors.accent}
+            textColor={AdminColors.text}
+            onPress={onGrant}
+          >
+            Crediti
+          </Button>
+          <Button mode="outlined" textColor={AdminColors.accent} onPress={onPromote}>
+            Promo
+          </Button>
+        </View>
+      ) : null}
+    </AdminCard>
   );
 }
 

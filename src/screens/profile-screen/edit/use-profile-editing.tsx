@@ -122,6 +122,25 @@ function useUploadRunner() {
   return { busy, runUpload };
 }
 
+/** Picks one image; a file that is not an image is refused with a word, and what was shown stays. */
+function useImagePick() {
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const store = useStore();
+  const texts = useCurrentTexts();
+  return useCallback(async () => {
+    try {
+      return await store.get(storageServiceProvider).pickImage();
+    } catch (error) {
+      if (isMounted()) {
+        const s = texts();
+        snackbar(StorageService.isNotAnImage(error) ? s.notAnImage : s.genericError(error), 'error');
+      }
+      return null;
+    }
+  }, [isMounted, snackbar, store, texts]);
+}
+
 /** The photo, the CV and the portfolio: picked, uploaded under the busy flag, removed. */
 function useFileEditing() {
   const isMounted = useIsMounted();
@@ -131,10 +150,11 @@ function useFileEditing() {
   const { busy, runUpload } = useUploadRunner();
   const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
   const storage = useCallback(() => store.get(storageServiceProvider), [store]);
+  const pickImage = useImagePick();
 
   const changeProfilePhoto = useCallback(
     async (uid: string) => {
-      const file = await storage().pickImage();
+      const file = await pickImage();
       if (!file) return;
       await runUpload(
         async () => {
@@ -145,7 +165,7 @@ function useFileEditing() {
         (s, error) => s.uploadError(error),
       );
     },
-    [firestore, isMounted, runUpload, snackbar, storage, texts],
+    [firestore, isMounted, pickImage, runUpload, snackbar, storage, texts],
   );
 
   const uploadCv = useCallback(
@@ -199,7 +219,7 @@ function useFileEditing() {
   const addPortfolioPhoto = useCallback(
     async (uid: string, current: readonly string[]) => {
       if (current.length >= MAX_PORTFOLIO_PHOTOS) return;
-      const file = await storage().pickImage();
+      const file = await pickImage();
       if (!file) return;
       await runUpload(
         async () => {
@@ -209,7 +229,7 @@ function useFileEditing() {
         (s, error) => s.genericError(error),
       );
     },
-    [firestore, runUpload, storage],
+    [firestore, pickImage, runUpload, storage],
   );
 
   const removePortfolioPhoto = useCallback(
