@@ -12,6 +12,7 @@ import type { Unsubscribe } from '@/platform/types';
 import { routeFromPushData } from '@/utils/push-routes';
 
 import { queryStream } from './store-streams';
+import { readEach } from './read-documents';
 import type { Stream } from './stream';
 
 const inAppNotificationsPath = (uid: string) => `users/${uid}/notifications`;
@@ -134,16 +135,23 @@ export class NotificationService {
     const ref = this.store.doc(`users/${uid}`);
     const snapshot = await ref.get();
     if (!snapshot.exists) return;
-    const update: DocumentData = { fcmTokens: FieldValue.arrayRemove(token), pushUpdatedAt: this.clock.now() };
+    const update: DocumentData = {
+      fcmTokens: FieldValue.arrayRemove(token),
+      pushUpdatedAt: this.clock.now(),
+    };
     if (snapshot.data()?.fcmToken === token) update.fcmToken = FieldValue.delete();
     await ref.update(update);
   }
 
   /** The user's in-app notifications, newest first, live; no other service owns these documents. */
-  inAppNotificationsStream<T>(uid: string, limit: number, convert: (id: string, data: DocumentData) => T): Stream<T[]> {
+  inAppNotificationsStream<T>(
+    uid: string,
+    limit: number,
+    convert: (id: string, data: DocumentData) => T,
+  ): Stream<T[]> {
     return queryStream(
       this.store.collection(inAppNotificationsPath(uid)).orderBy('createdAt', 'desc').limit(limit),
-      (snapshot) => snapshot.docs.map((d) => convert(d.id, d.data() ?? {})),
+      (snapshot) => readEach(snapshot.docs, convert),
     );
   }
 
