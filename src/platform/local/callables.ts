@@ -1,3 +1,5 @@
+import { TextLimits } from '@/core/text-limits';
+
 import type { DocumentStore } from '../document-store';
 import { BackendError } from '../errors';
 import type { CallableData, CallablesPort } from '../functions';
@@ -67,7 +69,10 @@ export class LocalCallables implements CallablesPort {
       handler = this.handlers.get(name);
     }
     if (!handler) throw callableError('not-found', `No function named ${name}`);
-    const answer = await handler(payload ?? {}, this.context());
+    const context = this.context();
+    if (!withinTextLimit(payload)) throw callableError('invalid-argument', 'Testo troppo lungo.');
+    await refuseBanned(context);
+    const answer = await handler(payload ?? {}, context);
     return structuredCloneJson(answer);
   }
 
@@ -100,6 +105,23 @@ export class LocalCallables implements CallablesPort {
   /** The payloads sent to one callable, oldest first. */
   callsTo(name: string): (CallableData | undefined)[] {
     return this.calls.filter((c) => c.name === name).map((c) => c.data);
+  }
+}
+
+/** No text of a payload is longer than any text the app lets a user write. */
+function withinTextLimit(value: unknown): boolean {
+  if (typeof value === 'string') return value.length <= TextLimits.other;
+  if (Array.isArray(value)) return value.every(withinTextLimit);
+  if (typeof value === 'object' && value !== null) return Object.values(value).every(withinTextLimit);
+  return true;
+}
+
+// A ban stops every call; signing out and presence are plain writes and stay possible.
+async function refuseBanned(context: CallableContext): Promise<void> {
+  if (!context.uid) return;
+  const profile = (await context.store.doc(`users/${context.uid}`).get()).data();
+  if (profile?.banned === true || profile?.isBanned === true) {
+    throw callableError('permission-denied', 'Il tuo account è stato sospeso.');
   }
 }
 

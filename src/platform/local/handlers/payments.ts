@@ -445,6 +445,13 @@ const cancelJob: CallableHandler = async (data, context) => {
     if (target.completionStatus === CompletionStatus.disputed) {
       throw refused('C’è una contestazione aperta: attendi la decisione di Taskvane.');
     }
+    // Once the work is reported done, the client confirms it or opens a dispute: a refund by
+    // cancelling would skip the dispute.
+    if (target.completionStatus === CompletionStatus.awaitingClientConfirm) {
+      throw refused(
+        'Il lavoro è stato segnato come completato: conferma il completamento o apri una contestazione.',
+      );
+    }
     const ids = new Set(candidates);
     if (target.paymentId !== undefined) ids.add(target.paymentId);
     const open: { ref: DocumentReference; data: DocumentData }[] = [];
