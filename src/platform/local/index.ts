@@ -107,7 +107,17 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     auth,
     googleSignIn: new LocalGoogleSignIn(),
     functions,
-    storage: new LocalFileStorage(),
+    storage: new LocalFileStorage({
+      uid: () => auth.currentUser?.uid ?? null,
+      listingParties: async (jobId) => {
+        const job = (await backendStore.doc(`jobs/${jobId}`).get()).data();
+        if (!job) return [];
+        const bookings = await backendStore.collection('job_bookings').where('jobId', '==', jobId).get();
+        return [job, ...bookings.docs.map((doc) => doc.data() ?? {})]
+          .flatMap((doc) => [doc.posterId, doc.clientId, doc.workerId])
+          .filter((id): id is string => typeof id === 'string' && id !== '');
+      },
+    }),
     messaging: new LocalPushMessaging(),
     notifications: new LocalNotifications({ supportsChannels: options.supportsChannels }),
     preferences: new LocalPreferences(),
