@@ -329,6 +329,26 @@ const updatesOwnProfile: AccessRule = (r) => {
   );
 };
 
+const tokensOf = (doc: DocumentData | undefined): unknown[] =>
+  Array.isArray(doc?.fcmTokens) ? (doc.fcmTokens as unknown[]) : [];
+
+/**
+ * A device whose token stayed on the former user's profile (the removal failed at sign-out) takes
+ * it off there in the same write that saves it for the user signed in now, and nothing else.
+ */
+const movesDeviceToken: AccessRule = (r) => {
+  if (r.uid === null || r.params.uid === r.uid || r.before === undefined) return false;
+  if (!changesOnly(r, ['fcmTokens', 'fcmToken', 'pushUpdatedAt'])) return false;
+  const before = tokensOf(r.before);
+  const after = tokensOf(r.after);
+  if (after.some((token) => !before.includes(token))) return false;
+  const removed = before.filter((token) => !after.includes(token));
+  if (r.after?.fcmToken !== undefined && r.after.fcmToken !== r.before.fcmToken) return false;
+  if (r.after?.fcmToken === undefined && r.before.fcmToken !== undefined) removed.push(r.before.fcmToken);
+  const own = tokensOf(r.getAfter(`users/${r.uid}`));
+  return removed.length > 0 && removed.every((token) => own.includes(token));
+};
+
 /** What a banned user still writes: going offline and taking the device's push token off. */
 const bannedUserFields = ['status', 'lastSeen', 'fcmToken', 'fcmTokens', 'pushUpdatedAt', 'pushPermission'];
 
@@ -620,7 +640,7 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     shape: userShape,
     read: signedIn,
     create: createsOwnProfile,
-    update: updatesOwnProfile,
+    update: either(updatesOwnProfile, movesDeviceToken),
     delete: nobody,
   },
   'users/{uid}/favorites/{favoriteId}': {

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../document-store';
+import { FieldValue, type DocumentData } from '../document-store';
 import type { LocalFile } from '../storage';
 import { createLocalPlatform, type LocalPlatform } from './index';
 import { applySeed } from './seed';
@@ -15,6 +15,8 @@ const documents: Record<string, DocumentData> = {
     referralCode: 'ADAA1234',
     phone: '+393331112222',
     phoneVerified: true,
+    fcmToken: 'ada-phone',
+    fcmTokens: ['ada-phone'],
   },
   'users/bob': { name: 'Bob', referralCode: 'BOBB5678', credits: 0 },
   'users/cy': { name: 'Cy', phone: '+393330000000', phoneVerified: true, credits: 0 },
@@ -137,6 +139,26 @@ describe('the store refuses what a deployment refuses', () => {
           .batch()
           .set(p.store.doc('nicknames/cyrus'), { uid: 'cy', nickname: 'cyrus', updatedAt: 2 })
           .set(p.store.doc('users/cy'), { nickname: 'cyrus' }, { merge: true })
+          .commit(),
+      true,
+    ],
+    [
+      'another user’s device token taken off',
+      'cy',
+      (p) => p.store.doc('users/ada').update({ fcmTokens: FieldValue.arrayRemove('ada-phone') }),
+      false,
+    ],
+    [
+      'a token of this device moved off the former user’s profile',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .update(p.store.doc('users/ada'), {
+            fcmTokens: FieldValue.arrayRemove('ada-phone'),
+            fcmToken: FieldValue.delete(),
+          })
+          .set(p.store.doc('users/cy'), { fcmToken: 'ada-phone', fcmTokens: ['ada-phone'] }, { merge: true })
           .commit(),
       true,
     ],
