@@ -16,6 +16,8 @@ export interface CallableContext {
   announce(line: string): void;
   /** The card-payment service's intents, which the payment SDK stand-in settles. */
   readonly paymentIntents?: LocalPaymentIntents;
+  /** Whether the user's profile carries a ban, as stored now. */
+  isBanned?(uid: string): boolean;
 }
 
 export type CallableHandler = (
@@ -71,7 +73,10 @@ export class LocalCallables implements CallablesPort {
     if (!handler) throw callableError('not-found', `No function named ${name}`);
     const context = this.context();
     if (!withinTextLimit(payload)) throw callableError('invalid-argument', 'Testo troppo lungo.');
-    await refuseBanned(context);
+    // A ban stops every call; signing out and presence are plain writes and stay possible.
+    if (context.uid && context.isBanned?.(context.uid)) {
+      throw callableError('permission-denied', 'Il tuo account è stato sospeso.');
+    }
     const answer = await handler(payload ?? {}, context);
     return structuredCloneJson(answer);
   }
@@ -114,15 +119,6 @@ function withinTextLimit(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(withinTextLimit);
   if (typeof value === 'object' && value !== null) return Object.values(value).every(withinTextLimit);
   return true;
-}
-
-// A ban stops every call; signing out and presence are plain writes and stay possible.
-async function refuseBanned(context: CallableContext): Promise<void> {
-  if (!context.uid) return;
-  const profile = (await context.store.doc(`users/${context.uid}`).get()).data();
-  if (profile?.banned === true || profile?.isBanned === true) {
-    throw callableError('permission-denied', 'Il tuo account è stato sospeso.');
-  }
 }
 
 function structuredCloneJson<T>(value: T): T {

@@ -1,6 +1,7 @@
 import { SvgAsset } from '@/platform/device/svg-mark';
 
 import type { Platform } from '../platform';
+import { isBannedProfile } from './access-policy';
 import { LocalAuth, LocalGoogleSignIn } from './auth';
 import { LocalCallables, type CallableContext } from './callables';
 import {
@@ -83,6 +84,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     now: () => clock.now(),
     announce,
     paymentIntents,
+    isBanned: (uid) => isBannedProfile(backendStore.exportDocument(`users/${uid}`)),
   });
   const functions = new LocalCallables(context);
   // The handlers' code is a chunk of its own on the web, loaded by the first call.
