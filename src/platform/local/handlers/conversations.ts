@@ -23,7 +23,7 @@ import {
 // Every call is checked against the chat or the job it names, never against what the caller claims.
 
 const MAX_MESSAGE_LENGTH = TextLimits.message;
-const MAX_COMMENT_LENGTH = 1000;
+const MAX_COMMENT_LENGTH = TextLimits.comment;
 const MAX_OFFER_EUROS = 100_000;
 /** Jobs settled entirely with credits were not paid by card. */
 const CREDITS_ONLY_PREFIX = 'credits_only';

@@ -1,3 +1,4 @@
+import { TextLimits } from '@/core/text-limits';
 import { CompletionStatus, JobStatus } from '@/models/enums';
 import { JobBookingModel } from '@/models/job-booking-model';
 import { JobModel } from '@/models/job-model';
@@ -387,6 +388,7 @@ const openDispute: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const { jobId, bookingId } = targetPayload(data);
   const reason = requireText(data, 'reason').trim();
+  if (reason.length > TextLimits.reason) throw callableError('invalid-argument', 'Il motivo è troppo lungo.');
   if (reason.length < MIN_DISPUTE_REASON) {
     throw callableError('invalid-argument', 'Descrivi il problema in almeno 15 caratteri.');
   }
@@ -430,6 +432,7 @@ const cancelJob: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const { jobId, bookingId } = targetPayload(data);
   const reason = optionalText(data, 'reason')?.trim() ?? '';
+  if (reason.length > TextLimits.reason) throw callableError('invalid-argument', 'Il motivo è troppo lungo.');
   const { store } = context;
   // Every payment of this job or booking, recorded on it or not: each one still open is released.
   const candidates = (await store.collection('payments').where('jobId', '==', jobId).get()).docs
