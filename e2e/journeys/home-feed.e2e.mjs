@@ -114,3 +114,32 @@ journey(
     await shot('battipaglia');
   },
 );
+
+journey(
+  'the home feed keeps its good listings when one stored listing is malformed',
+  async ({ page, url, seed }) => {
+    const now = Date.now();
+    await seed({
+      accounts: [giuliaAccount],
+      documents: {
+        'users/u1': giuliaProfile(),
+        ...Object.fromEntries([
+          listing('good1', { title: 'Riparare un rubinetto', createdAt: now - 3 * hour }),
+          // Stored by an older client or by hand: the newest listing, with a price that is a text.
+          listing('bad', { title: 'Tutto gratis', price: 'gratis', createdAt: now - hour }),
+          listing('good2', { title: 'Pulizia appartamento', createdAt: now - 2 * hour }),
+        ]),
+      },
+      signedInAs: 'u1',
+    });
+    await page.goto(url);
+    await page.waitForURL((u) => u.pathname === '/');
+    const cerco = page.getByTestId('home-tab-cerco');
+    await cerco.getByText('Pulizia appartamento').waitFor();
+    await cerco.getByText('Riparare un rubinetto').waitFor();
+    if ((await cerco.getByText('Tutto gratis').count()) !== 0)
+      throw new Error('the malformed listing is shown');
+    if ((await page.getByText('Nessun annuncio qui').count()) !== 0)
+      throw new Error('the feed shows as empty');
+  },
+);

@@ -941,6 +941,16 @@ export class ListingTexts extends SharedTexts {
     );
   }
 
+  get cancelAfterCompletionReported(): string {
+    return this.tr(
+      'Il lavoro è stato segnato come completato: non si può più annullare. Conferma il completamento o apri una contestazione.',
+      'The job was marked as completed and can no longer be cancelled. Confirm completion or open a dispute.',
+      'El trabajo se marcó como completado y ya no se puede cancelar. Confirma la finalización o abre una disputa.',
+      'La mission a été marquée comme terminée et ne peut plus être annulée. Confirmez la fin ou ouvrez un litige.',
+      'Der Auftrag wurde als erledigt gemeldet und kann nicht mehr storniert werden. Bestätige den Abschluss oder eröffne einen Streitfall.',
+    );
+  }
+
   get cancelJobQuestion(): string {
     return this.tr(
       'Annullare il lavoro?',

@@ -645,6 +645,16 @@ export class SharedTexts extends SBase {
     );
   }
 
+  messageTooLong(max: number): string {
+    return this.tr(
+      `Il messaggio supera i ${max} caratteri: accorcialo per inviarlo.`,
+      `The message is over ${max} characters: shorten it to send it.`,
+      `El mensaje supera los ${max} caracteres: acórtalo para enviarlo.`,
+      `Le message dépasse ${max} caractères : raccourcissez-le pour l'envoyer.`,
+      `Die Nachricht ist länger als ${max} Zeichen: kürze sie, um sie zu senden.`,
+    );
+  }
+
   get writeMessageHint(): string {
     return this.tr(
       'Scrivi un messaggio...',

@@ -7,8 +7,7 @@ import { flush, renderScreen, testPlatform } from '@/test-utils';
 
 import { InviteScreen } from './invite-screen';
 
-async function renderInvite(profile: DocumentData, { failWrite = false } = {}) {
-  const platform = testPlatform();
+async function renderInvite(profile: DocumentData, { failWrite = false, platform = testPlatform() } = {}) {
   const rendered = await renderScreen(<InviteScreen />, {
     platform,
     user: { uid: 'ab-cd-ef12', profile },
@@ -65,6 +64,14 @@ describe('InviteScreen', () => {
     const { platform } = await renderInvite(names);
     expect(await storedCode(platform)).toBe(code);
     expect(screen.getByText(code)).toBeTruthy();
+  });
+
+  it('takes the next characters of the id when another user holds the usual code', async () => {
+    const platform = testPlatform();
+    await platform.backendStore.doc('users/other').set({ name: 'Mario Neri', referralCode: 'MARIABCD' });
+    await renderInvite({ firstName: 'Mario' }, { platform });
+    expect(await storedCode(platform)).toBe('MARIBCDE');
+    expect(screen.getByText('MARIBCDE')).toBeTruthy();
   });
 
   it('keeps the placeholder after a failed store, shows the error and copies nothing', async () => {

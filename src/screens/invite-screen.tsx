@@ -9,7 +9,7 @@ import { AppConstants } from '@/core/app-constants';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { useLocaleS } from '@/l10n/use-s';
 import { clipboardProvider } from '@/providers/facility-providers';
-import { firestoreServiceProvider } from '@/providers/service-providers';
+import { authServiceProvider, firestoreServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { AuthService } from '@/services/auth-service';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -25,6 +25,7 @@ export function InviteScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
   const firestore = useAtomValue(firestoreServiceProvider);
+  const auth = useAtomValue(authServiceProvider);
   const clipboard = useAtomValue(clipboardProvider);
   const profile = useAtomValue(profileWithoutPresenceProvider);
   const snack = useSnackbar();
@@ -39,12 +40,17 @@ export function InviteScreen() {
     if (!profile || profile.referralCode) return;
     if (busy.current) return;
     busy.current = true;
-    const code = AuthService.generateReferralCode(
-      profile.id,
-      profile.firstName !== '' ? profile.firstName : profile.fullName(),
-    );
-    firestore.updateUser(profile.id, { referralCode: code }).then(
-      () => {
+    const firstName = profile.firstName !== '' ? profile.firstName : profile.fullName();
+    const store = async () => {
+      // Every candidate taken: the store refuses the usual one, and the page says so.
+      const code =
+        (await auth.freeReferralCode(profile.id, firstName)) ??
+        AuthService.generateReferralCode(profile.id, firstName);
+      await firestore.updateUser(profile.id, { referralCode: code });
+      return code;
+    };
+    store().then(
+      (code) => {
         busy.current = false;
         if (isMounted()) setGenerated(code);
       },
@@ -52,7 +58,7 @@ export function InviteScreen() {
         if (isMounted()) setFailure({ error });
       },
     );
-  }, [profile, firestore, isMounted]);
+  }, [profile, firestore, auth, isMounted]);
 
   const header = <PageAppBar title={s.inviteFriend} />;
   const page = [styles.screen, { backgroundColor: theme.app.roles.pageBackground }];

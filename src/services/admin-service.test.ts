@@ -113,7 +113,9 @@ const data = async (platform: LocalPlatform, path: string) =>
   (await platform.backendStore.doc(path).get()).data() ?? {};
 
 async function notifications(platform: LocalPlatform, uid: string) {
-  return (await platform.backendStore.collection(`users/${uid}/notifications`).get()).docs.map((d) => d.data());
+  return (await platform.backendStore.collection(`users/${uid}/notifications`).get()).docs.map((d) =>
+    d.data(),
+  );
 }
 
 describe('AdminService.checkIsAdmin', () => {

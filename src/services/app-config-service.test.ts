@@ -12,7 +12,8 @@ function setup(build = '10'): { platform: LocalPlatform; service: AppConfigServi
   return { platform, service: new AppConfigService(platform) };
 }
 
-const seed = (platform: LocalPlatform, data: DocumentData) => platform.backendStore.doc('config/app').set(data);
+const seed = (platform: LocalPlatform, data: DocumentData) =>
+  platform.backendStore.doc('config/app').set(data);
 
 describe('AppConfigService.fetchConfig', () => {
   it.each<[string, unknown, number]>([
@@ -114,7 +115,13 @@ describe('AppConfigService.checkForUpdate', () => {
 });
 
 describe('AppConfigService.setConfig', () => {
-  const values = { latestBuild: 12, latestVersionName: '1.2.0', message: 'New', minSupportedBuild: 9, updateUrl: '' };
+  const values = {
+    latestBuild: 12,
+    latestVersionName: '1.2.0',
+    message: 'New',
+    minSupportedBuild: 9,
+    updateUrl: '',
+  };
 
   it('merges the values in order with the write time and keeps other keys', async () => {
     const { platform, service } = setup();

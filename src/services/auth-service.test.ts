@@ -328,6 +328,18 @@ describe('AuthService Google sign-in', () => {
     expect(profile?.referralCode?.startsWith('UTEN')).toBe(true);
   });
 
+  it('cuts a Google name longer than the profile takes, so the account is still made', async () => {
+    const { platform, service } = setUp();
+    platform.googleSignIn.nextAccount = {
+      email: 'lungo@example.com',
+      displayName: `${'Massimiliano'.repeat(4)} ${'Della Valle'.repeat(5)}`,
+    };
+    const { user } = await service.signInWithGoogle();
+    const profile = await service.getUserProfile(user.uid);
+    expect(profile?.firstName).toHaveLength(40);
+    expect(profile?.lastName).toHaveLength(40);
+  });
+
   it('leaves an existing profile untouched', async () => {
     const { platform, service } = setUp();
     const uid = (await service.signInWithGoogle()).user.uid;

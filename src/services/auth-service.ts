@@ -1,5 +1,6 @@
 import { GoogleAuthConfig } from '@/core/google-auth-config';
 import { ItalianCities } from '@/core/italian-cities';
+import { TextLimits } from '@/core/text-limits';
 import { UserModel } from '@/models/user-model';
 import type { AuthPort, AuthUser, GoogleSignInPort, UserCredential } from '@/platform/auth';
 import type { ClockPort } from '@/platform/device';
@@ -45,6 +46,8 @@ export interface CompleteProfileInput {
 type AuthServicePlatform = Pick<Platform, 'auth' | 'store' | 'functions' | 'googleSignIn' | 'clock'>;
 
 /** Accounts and the profile documents that belong to them. */
+const optionalCode = (code: string | undefined) => (code === undefined ? {} : { referralCode: code });
+
 export class AuthService {
   private readonly auth: AuthPort;
   private readonly store: DocumentStore;
@@ -131,7 +134,7 @@ export class AuthService {
       credits: SIGNUP_CREDITS,
       withdrawableCredits: 0,
       portfolioPhotos: [],
-      referralCode: AuthService.generateReferralCode(uid, firstName),
+      ...optionalCode(await this.freeReferralCode(uid, firstName)),
       referralCount: 0,
       isPro: false,
       proBoostsUsed: 0,
@@ -163,8 +166,9 @@ export class AuthService {
     const existing = await userRef.get();
     if (!existing.exists) {
       const split = UserNameUtils.splitFullName(user.displayName || 'Utente Taskvane');
-      const firstName = split.firstName === '' ? 'Utente' : split.firstName;
-      const lastName = split.lastName;
+      // A Google name may be longer than the profile takes; the user can edit it later.
+      const firstName = (split.firstName === '' ? 'Utente' : split.firstName).slice(0, TextLimits.name);
+      const lastName = split.lastName.slice(0, TextLimits.name);
       const now = this.clock.now();
       await userRef.set({
         firstName,
@@ -187,7 +191,7 @@ export class AuthService {
         credits: SIGNUP_CREDITS,
         withdrawableCredits: 0,
         portfolioPhotos: [],
-        referralCode: AuthService.generateReferralCode(user.uid, firstName),
+        ...optionalCode(await this.freeReferralCode(user.uid, firstName)),
         referralCount: 0,
         isPro: false,
         proBoostsUsed: 0,
@@ -237,9 +241,30 @@ export class AuthService {
 
   /** Four letters of the first name (or "TKVN") and the first four characters of the uid, upper-cased. */
   static generateReferralCode(uid: string, firstName: string): string {
+    return AuthService.referralCodeCandidates(uid, firstName)[0] ?? '';
+  }
+
+  /** The usual code first, then the same name letters with each further four characters of the uid. */
+  static referralCodeCandidates(uid: string, firstName: string): string[] {
     const letters = firstName.replace(/[^A-Za-z]/g, '').toUpperCase();
     const prefix = letters.length < 4 ? 'TKVN' : letters.slice(0, 4);
-    return prefix + uid.replace(/-/g, '').slice(0, 4).toUpperCase();
+    const id = uid.replace(/-/g, '').toUpperCase();
+    const codes: string[] = [];
+    for (let i = 0; i === 0 || i + 4 <= id.length; i++) codes.push(prefix + id.slice(i, i + 4));
+    return [...new Set(codes)];
+  }
+
+  /**
+   * A code that names this user alone: two users with the same name letters and uid start would
+   * otherwise share one, and the backend refuses storing a code another profile holds. Undefined
+   * when every candidate is taken.
+   */
+  async freeReferralCode(uid: string, firstName: string): Promise<string | undefined> {
+    for (const code of AuthService.referralCodeCandidates(uid, firstName)) {
+      const holders = await this.store.collection('users').where('referralCode', '==', code).get();
+      if (holders.docs.every((doc) => doc.id === uid)) return code;
+    }
+    return undefined;
   }
 
   private async googleClientOrBuild(): Promise<GoogleSignInPort> {

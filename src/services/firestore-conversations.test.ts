@@ -301,15 +301,18 @@ describe('chats and messages', () => {
     expect(chats.errors).toEqual([]);
   });
 
-  it('passes a malformed chat on as an error', async () => {
+  it('leaves a malformed chat out of the list', async () => {
     const { platform, service } = setup();
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     await seed(platform, {
-      'chats/bad': { clientId: 'bob', workerId: 'ada', lastMessageAt: 1, jobTitle: 7 },
+      'chats/bad': { clientId: 'bob', workerId: 'ada', lastMessageAt: 2, jobTitle: 7 },
+      'chats/good': { clientId: 'bob', workerId: 'ada', lastMessageAt: 1, jobTitle: 'Siepe' },
     });
     const chats = record(service.userChatsStream('bob'));
     await flush();
     chats.stop();
-    expect(chats.errors).toHaveLength(1);
+    expect(chats.errors).toEqual([]);
+    expect(chats.last()?.map((c) => c.id)).toEqual(['good']);
   });
 
   it('follows one chat and its messages oldest first', async () => {

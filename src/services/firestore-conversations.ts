@@ -14,6 +14,7 @@ import { idSegment } from './document-ids';
 import { FirestoreListings } from './firestore-listings';
 import { StateError } from './state-error';
 import { documentStream, queryStream } from './store-streams';
+import { readEach } from './read-documents';
 import { streamOf, type Stream } from './stream';
 
 export const recurringListingMessage = 'Usa createJobBooking per annunci ricorrenti';
@@ -177,8 +178,7 @@ export class FirestoreConversations extends FirestoreListings {
   userActiveBookingForJob(jobId: string, uid: string): Stream<JobBookingModel | null> {
     const query = this.store.collection('job_bookings').where('jobId', '==', jobId);
     return queryStream(query, (snapshot) => {
-      const active = snapshot.docs
-        .map((d) => JobBookingModel.fromMap(d.id, d.data() ?? {}))
+      const active = readEach(snapshot.docs, JobBookingModel.fromMap)
         .filter(
           (b) => b.involves(uid) && b.status !== JobStatus.completed && b.status !== JobStatus.cancelled,
         )
@@ -219,16 +219,8 @@ export class FirestoreConversations extends FirestoreListings {
         for (const chat of workerChats) merged.set(chat.id, chat);
         onData([...merged.values()].sort(byActivity));
       };
-      // A malformed chat fails the snapshot it came in, as every other stream does.
       const read = (apply: (list: ChatModel[]) => void) => (snapshot: QuerySnapshot) => {
-        let list: ChatModel[];
-        try {
-          list = snapshot.docs.map(chatOf);
-        } catch (error) {
-          onError(error);
-          return;
-        }
-        apply(list);
+        apply(readEach(snapshot.docs, ChatModel.fromMap));
         emit();
       };
       const stopClient = asClient.onSnapshot(
@@ -253,9 +245,7 @@ export class FirestoreConversations extends FirestoreListings {
       .doc(idSegment(chatId))
       .collection('messages')
       .orderBy('createdAt', 'asc');
-    return queryStream(query, (snapshot) =>
-      snapshot.docs.map((d) => MessageModel.fromMap(d.id, d.data() ?? {})),
-    );
+    return queryStream(query, (snapshot) => readEach(snapshot.docs, MessageModel.fromMap));
   }
 
   /**
@@ -294,7 +284,9 @@ export class FirestoreConversations extends FirestoreListings {
       .collection('reviews')
       .where('revieweeId', '==', uid)
       .orderBy('createdAt', 'desc');
-    return queryStream(query, (snapshot) => snapshot.docs.map((d) => ReviewModel.fromMap(d.data() ?? {})));
+    return queryStream(query, (snapshot) =>
+      readEach(snapshot.docs, (_id, data) => ReviewModel.fromMap(data)),
+    );
   }
 
   // Price offers
@@ -305,9 +297,7 @@ export class FirestoreConversations extends FirestoreListings {
       .collection('price_offers')
       .where('chatId', '==', chatId)
       .orderBy('createdAt', 'desc');
-    return queryStream(query, (snapshot) =>
-      snapshot.docs.map((d) => PriceOfferModel.fromMap(d.id, d.data() ?? {})),
-    );
+    return queryStream(query, (snapshot) => readEach(snapshot.docs, PriceOfferModel.fromMap));
   }
 
   /** The backend creates the offer. */

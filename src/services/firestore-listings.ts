@@ -9,6 +9,7 @@ import { GeoUtils } from '@/utils/geo-utils';
 
 import { idSegment } from './document-ids';
 import { documentStream, queryStream } from './store-streams';
+import { readEach } from './read-documents';
 import type { Stream } from './stream';
 
 // Reads stay within these windows; everything else is filtered on the device.
@@ -76,8 +77,7 @@ export class FirestoreListings {
     const query = this.store.collection('users').where('status', '==', 'online').limit(ONLINE_LIMIT);
     return queryStream(query, (snapshot) => {
       const now = this.clock.now();
-      let users = snapshot.docs
-        .map((d) => UserModel.fromMap(d.id, d.data() ?? {}))
+      let users = readEach(snapshot.docs, UserModel.fromMap)
         // A status left "online" by a device that vanished goes stale after the window.
         .filter((u) => u.appearsOnline(now));
       if (city) users = users.filter((u) => sameCity(u.city, city));
@@ -135,7 +135,7 @@ export class FirestoreListings {
     const { category, city, listingType, lat, lng } = filters;
     const query = this.store.collection('jobs').orderBy('createdAt', 'desc').limit(FEED_LIMIT);
     return queryStream(query, (snapshot) => {
-      let jobs = snapshot.docs.map((d) => JobModel.fromMap(d.id, d.data() ?? {}));
+      let jobs = readEach(snapshot.docs, JobModel.fromMap);
       if (category) jobs = jobs.filter((j) => j.category === category);
       if (city) jobs = jobs.filter((j) => sameCity(j.city, city));
       if (listingType !== undefined) jobs = jobs.filter((j) => j.listingType === listingType);
@@ -161,8 +161,7 @@ export class FirestoreListings {
       .limit(COMPARABLES_LIMIT)
       .get();
     const prices: number[] = [];
-    for (const d of snapshot.docs) {
-      const job = JobModel.fromMap(d.id, d.data() ?? {});
+    for (const job of readEach(snapshot.docs, JobModel.fromMap)) {
       if (job.category !== category || job.listingType !== listingType) continue;
       if (city && !sameCity(job.city, city)) continue;
       if (job.price > 0) prices.push(job.price);

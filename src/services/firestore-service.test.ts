@@ -127,14 +127,22 @@ describe('FirestoreService feed', () => {
     feed.stop();
   });
 
-  it('delivers a malformed listing and a refused query as stream errors', async () => {
+  it('leaves a malformed listing out of the feed, reported once, and delivers a refused query as an error', async () => {
     const { platform, service } = setup();
-    await seed(platform, { 'jobs/bad': listing(1, { title: 42 }) });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await seed(platform, {
+      'jobs/good': listing(2),
+      'jobs/bad': listing(1, { price: 'gratis' }),
+    });
     const feed = record(service.jobsStream());
     await flush();
-    expect(feed.values).toEqual([]);
-    expect(feed.errors).toHaveLength(1);
+    await platform.backendStore.doc('jobs/good').update({ title: 'ancora' });
+    await flush();
+    expect(feed.values.map((jobs) => jobs.map((j) => j.jobId))).toEqual([['good'], ['good']]);
+    expect(feed.errors).toEqual([]);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('jobs/bad'))).toHaveLength(1);
     feed.stop();
+    warn.mockRestore();
 
     platform.store.failNext('jobs', 'firestore/permission-denied');
     const refused = record(service.jobsStream());
@@ -182,13 +190,24 @@ describe('FirestoreService users and presence', () => {
     expect(await list('Salerno', SALERNO.lat, SALERNO.lng)).toEqual(['near', 'far', 'noPos']);
     expect((await list('', SALERNO.lat, SALERNO.lng)).slice(0, 3)).toEqual(['near', 'far', 'napoli']);
     expect((await list()).sort()).toEqual(['far', 'napoli', 'near', 'noCity', 'noPos']);
+
+    // One profile of the wrong shape leaves everybody else listed.
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    await seed(platform, { 'users/poison': online({ city: 'Salerno', skills: 'poison' }) });
+    expect(await list('Salerno', SALERNO.lat, SALERNO.lng)).toEqual(['near', 'far', 'noPos']);
   });
 });
 
 describe('FirestoreService listings', () => {
   it('creates, reads and follows a listing', async () => {
     const { platform, service } = setup();
-    const job = JobModel.create({ title: 'Siepe', price: 40, city: 'Salerno', createdAt: NOW, posterId: 'u1' });
+    const job = JobModel.create({
+      title: 'Siepe',
+      price: 40,
+      city: 'Salerno',
+      createdAt: NOW,
+      posterId: 'u1',
+    });
     const live = record(service.jobStream('later'));
     await flush();
     expect(live.values).toEqual([null]);

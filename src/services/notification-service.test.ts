@@ -183,6 +183,31 @@ describe('NotificationService.releaseForUser', () => {
     expect(JSON.stringify(await userDoc(platform, 'u1'))).not.toContain('refreshed');
   });
 
+  it('takes a token that a failed sign-out left behind off the former user when the next one signs in', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
+    await new NotificationService(platform).initForUser('u1');
+    platform.store.failNext('users/u1', 'firestore/unavailable');
+    await expect(new NotificationService(platform).releaseForUser('u1')).rejects.toThrow('unavailable');
+    await platform.auth.signOut();
+    expect(await userDoc(platform, 'u1')).toMatchObject({ fcmToken: 'local-device-token-1' });
+
+    // The next start of the app, and another user signs in on the device.
+    await signInTestUser(platform, { uid: 'u2' });
+    await new NotificationService(platform).initForUser('u2');
+    const former = await userDoc(platform, 'u1');
+    expect(former).not.toHaveProperty('fcmToken');
+    expect(former?.fcmTokens).toEqual(['other-phone']);
+    expect(await userDoc(platform, 'u2')).toMatchObject({ fcmToken: 'local-device-token-1' });
+
+    // Done once: the former user's next own device token is left alone.
+    await platform.backendStore
+      .doc('users/u1')
+      .update({ fcmTokens: ['other-phone', 'local-device-token-1'] });
+    await new NotificationService(platform).initForUser('u2');
+    expect((await userDoc(platform, 'u1'))?.fcmTokens).toEqual(['other-phone', 'local-device-token-1']);
+  });
+
   it('keeps the latest token of another device of the user', async () => {
     const platform = testPlatform();
     await signInTestUser(platform, { uid: 'u1', profile: { fcmToken: 'tablet', fcmTokens: ['tablet'] } });

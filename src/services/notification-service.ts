@@ -1,5 +1,5 @@
 import { FieldValue, type DocumentData, type DocumentStore } from '@/platform/document-store';
-import type { ClockPort } from '@/platform/device';
+import type { ClockPort, PreferencesPort } from '@/platform/device';
 import type {
   LocalNotificationsPort,
   NotificationChannel,
@@ -12,11 +12,23 @@ import type { Unsubscribe } from '@/platform/types';
 import { routeFromPushData } from '@/utils/push-routes';
 
 import { queryStream } from './store-streams';
+import { readEach } from './read-documents';
 import type { Stream } from './stream';
 
 const inAppNotificationsPath = (uid: string) => `users/${uid}/notifications`;
 
-type NotificationServicePlatform = Pick<Platform, 'messaging' | 'notifications' | 'store' | 'clock'>;
+type NotificationServicePlatform = Pick<
+  Platform,
+  'messaging' | 'notifications' | 'store' | 'clock' | 'preferences'
+>;
+
+/** The device token a failed sign-out left on the former user's profile, kept until it is taken off. */
+const LEFT_TOKEN_KEY = 'push_token_left_on_profile';
+
+interface LeftToken {
+  readonly uid: string;
+  readonly token: string;
+}
 
 export const notificationChannel: NotificationChannel = {
   id: 'taskvane_default',
@@ -50,6 +62,7 @@ export class NotificationService {
   private readonly notifications: LocalNotificationsPort;
   private readonly store: DocumentStore;
   private readonly clock: ClockPort;
+  private readonly preferences: PreferencesPort;
   private tokenRefreshSubscription: Unsubscribe | null = null;
   private foregroundSubscription: Unsubscribe | null = null;
   private openedSubscription: Unsubscribe | null = null;
@@ -69,6 +82,7 @@ export class NotificationService {
     this.notifications = platform.notifications;
     this.store = platform.store;
     this.clock = platform.clock;
+    this.preferences = platform.preferences;
   }
 
   /** The push host hands over the function that opens a route; it may be replaced at any time. */
@@ -134,19 +148,53 @@ export class NotificationService {
     this.registered = null;
     const token = registered?.uid === uid ? registered.token : await this.messaging.getToken();
     if (!token) return;
+    try {
+      const removal = await this.tokenRemoval(uid, token);
+      if (removal) await removal.ref.update(removal.update);
+    } catch (error) {
+      // Signed out all the same: the next user of the device takes the token off (see saveToken).
+      await this.preferences.setString(LEFT_TOKEN_KEY, JSON.stringify({ uid, token })).catch(() => {});
+      throw error;
+    }
+  }
+
+  /** The write that takes the token off the user's profile; null when there is no profile. */
+  private async tokenRemoval(uid: string, token: string) {
     const ref = this.store.doc(`users/${uid}`);
     const snapshot = await ref.get();
-    if (!snapshot.exists) return;
-    const update: DocumentData = { fcmTokens: FieldValue.arrayRemove(token), pushUpdatedAt: this.clock.now() };
+    if (!snapshot.exists) return null;
+    const update: DocumentData = {
+      fcmTokens: FieldValue.arrayRemove(token),
+      pushUpdatedAt: this.clock.now(),
+    };
     if (snapshot.data()?.fcmToken === token) update.fcmToken = FieldValue.delete();
-    await ref.update(update);
+    return { ref, update };
+  }
+
+  private async leftToken(): Promise<LeftToken | null> {
+    const stored = await this.preferences.getString(LEFT_TOKEN_KEY);
+    if (stored === null) return null;
+    try {
+      const value: unknown = JSON.parse(stored);
+      if (typeof value === 'object' && value !== null) {
+        const { uid, token } = value as Record<string, unknown>;
+        if (typeof uid === 'string' && typeof token === 'string') return { uid, token };
+      }
+    } catch {
+      // unreadable: nothing to retry
+    }
+    return null;
   }
 
   /** The user's in-app notifications, newest first, live; no other service owns these documents. */
-  inAppNotificationsStream<T>(uid: string, limit: number, convert: (id: string, data: DocumentData) => T): Stream<T[]> {
+  inAppNotificationsStream<T>(
+    uid: string,
+    limit: number,
+    convert: (id: string, data: DocumentData) => T,
+  ): Stream<T[]> {
     return queryStream(
       this.store.collection(inAppNotificationsPath(uid)).orderBy('createdAt', 'desc').limit(limit),
-      (snapshot) => snapshot.docs.map((d) => convert(d.id, d.data() ?? {})),
+      (snapshot) => readEach(snapshot.docs, convert),
     );
   }
 
@@ -185,14 +233,25 @@ export class NotificationService {
     }
   }
 
-  // Every device of the user stays listed; the latest one is also kept on its own.
+  /**
+   * Every device of the user stays listed; the latest one is also kept on its own. A token that a
+   * failed sign-out left on another user's profile leaves it in the same write, so that the device
+   * never receives the former user's messages as well.
+   */
   private async saveToken(uid: string, token: string): Promise<void> {
-    await this.store
-      .doc(`users/${uid}`)
-      .set(
-        { fcmToken: token, fcmTokens: FieldValue.arrayUnion(token), pushUpdatedAt: this.clock.now() },
-        { merge: true },
-      );
+    const left = await this.leftToken();
+    const own = this.store.doc(`users/${uid}`);
+    const fields = {
+      fcmToken: token,
+      fcmTokens: FieldValue.arrayUnion(token),
+      pushUpdatedAt: this.clock.now(),
+    };
+    const removal =
+      left && left.uid !== uid && left.token === token ? await this.tokenRemoval(left.uid, token) : null;
+    const batch = this.store.batch();
+    if (removal) batch.update(removal.ref, removal.update);
+    await batch.set(own, fields, { merge: true }).commit();
+    if (left) await this.preferences.remove(LEFT_TOKEN_KEY);
   }
 
   private async showForeground(message: PushMessage): Promise<void> {

@@ -31,8 +31,10 @@ async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>)
   await batch.commit();
 }
 
-const data = async (platform: LocalPlatform, path: string) => (await platform.backendStore.doc(path).get()).data();
-const exists = async (platform: LocalPlatform, path: string) => (await platform.backendStore.doc(path).get()).exists;
+const data = async (platform: LocalPlatform, path: string) =>
+  (await platform.backendStore.doc(path).get()).data();
+const exists = async (platform: LocalPlatform, path: string) =>
+  (await platform.backendStore.doc(path).get()).exists;
 
 async function ids(platform: LocalPlatform, collection: string) {
   return (await platform.backendStore.collection(collection).get()).docs.map((d) => d.id);

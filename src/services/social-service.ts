@@ -16,6 +16,7 @@ import type { Platform } from '@/platform/platform';
 
 import { favoriteId, friendshipId, idSegment, jobUserId } from './document-ids';
 import { documentStream, queryStream } from './store-streams';
+import { readEach } from './read-documents';
 import type { Stream } from './stream';
 
 /** A job settled entirely with credits was not paid in the app. */
@@ -114,7 +115,9 @@ export class SocialService {
 
   favoritesStream(uid: string): Stream<FavoriteModel[]> {
     const query = this.favorites(uid).orderBy('createdAt', 'desc');
-    return queryStream(query, (snapshot) => snapshot.docs.map((d) => FavoriteModel.fromMap(d.data() ?? {})));
+    return queryStream(query, (snapshot) =>
+      readEach(snapshot.docs, (_id, data) => FavoriteModel.fromMap(data)),
+    );
   }
 
   isFavoriteStream(uid: string, targetType: FavoriteTargetType, targetId: string): Stream<boolean> {
@@ -276,7 +279,7 @@ export class SocialService {
       .where('userIds', 'array-contains', uid)
       .orderBy('createdAt', 'desc');
     return queryStream(query, (snapshot) =>
-      snapshot.docs.map((d) => FriendshipModel.fromMap(d.data() ?? {})),
+      readEach(snapshot.docs, (_id, data) => FriendshipModel.fromMap(data)),
     );
   }
 
@@ -287,9 +290,7 @@ export class SocialService {
       .where('toUserId', '==', uid)
       .where('status', '==', FriendRequestStatus.pending)
       .orderBy('createdAt', 'desc');
-    return queryStream(query, (snapshot) =>
-      snapshot.docs.map((d) => FriendRequestModel.fromMap(d.id, d.data() ?? {})),
-    );
+    return queryStream(query, (snapshot) => readEach(snapshot.docs, FriendRequestModel.fromMap));
   }
 
   private favorites(uid: string) {

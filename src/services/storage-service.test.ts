@@ -1,5 +1,6 @@
 import { BackendError } from '@/platform/errors';
 import { createLocalPlatform } from '@/platform/local';
+import { actAs } from '@/test-utils';
 import type { LocalFile } from '@/platform/storage';
 
 import { StorageService } from './storage-service';
@@ -8,7 +9,7 @@ const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12
 const photo: LocalFile = { uri: 'data:image/jpeg;base64,AAAA', name: 'me.jpg', mimeType: 'image/jpeg' };
 
 function setUp() {
-  const platform = createLocalPlatform({ announce: () => {} });
+  const platform = actAs(createLocalPlatform({ announce: () => {} }), 'u1');
   return { platform, service: new StorageService(platform) };
 }
 
@@ -21,6 +22,7 @@ describe('StorageService', () => {
     const second = await service.uploadProfilePhoto('u1', photo);
     await service.uploadPortfolioPhoto('u1', photo);
     await service.uploadCv('u1', { uri: 'data:application/pdf;base64,JVBE' }, 'pdf');
+    await platform.backendStore.doc('jobs/j1').set({ posterId: 'u1', clientId: 'u1' });
     await service.uploadFile('jobs/j1/a.jpg', photo);
 
     expect(first).not.toBe(second);

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
@@ -37,17 +37,39 @@ export interface ThemedTextFieldProps extends Omit<ThemedTextInputProps, 'error'
   boxStyle?: StyleProp<ViewStyle>;
 }
 
-/** A themed field, labelled for screen readers too, with its message or help line below it. */
+/**
+ * A themed field, labelled for screen readers too, with its message or help line below it; a field
+ * with a maximum length shows how much of it is used.
+ */
 export function ThemedTextField({ label, error, helper, boxStyle, ...input }: ThemedTextFieldProps) {
   const line = error ?? helper;
+  const { maxLength, value } = input;
+  const count = maxLength !== undefined ? `${(value ?? '').length}/${maxLength}` : undefined;
   return (
     <View style={boxStyle}>
       <ThemedTextInput label={label} accessibilityLabel={label} error={error !== undefined} {...input} />
-      {line !== undefined ? (
-        <HelperText type={error !== undefined ? 'error' : 'info'} visible padding="normal">
-          {line}
-        </HelperText>
+      {line !== undefined || count !== undefined ? (
+        <View style={styles.lines}>
+          <HelperText
+            type={error !== undefined ? 'error' : 'info'}
+            visible={line !== undefined}
+            padding="normal"
+            style={styles.line}
+          >
+            {line ?? ''}
+          </HelperText>
+          {count !== undefined ? (
+            <HelperText type="info" visible padding="normal">
+              {count}
+            </HelperText>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  lines: { flexDirection: 'row', alignItems: 'flex-start' },
+  line: { flex: 1 },
+});

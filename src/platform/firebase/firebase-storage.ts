@@ -39,15 +39,39 @@ export function storageObjectAddress(url: string): string | null {
   return bucket && path && !bucket.includes('/') ? `gs://${bucket}/${path}` : null;
 }
 
-/** A download address that this storage hands out: https on one of its own hosts, no blanks. */
-function isDownloadAddress(url: string): boolean {
-  const match = /^https:\/\/([^/?#:@\s]+)\/[^\s]*$/i.exec(url);
-  return match !== null && STORAGE_HOSTS.includes((match[1] ?? '').toLowerCase());
+/**
+ * A download address that this storage hands out: https on one of its own hosts, in this project's
+ * bucket, no blanks. The hosts serve every project's files, and other pages too.
+ */
+function isDownloadAddress(url: string, bucket: string): boolean {
+  if (bucket === '' || /\s/.test(url)) return false;
+  const match = /^https:\/\/([^/?#:@]+)\/([^?#]*)/i.exec(url);
+  if (match === null) return false;
+  const host = (match[1] ?? '').toLowerCase();
+  const path = match[2] ?? '';
+  const named =
+    host === 'firebasestorage.googleapis.com'
+      ? /^v0\/b\/([^/]+)\/o\/./.exec(path)?.[1]
+      : host === 'storage.googleapis.com'
+        ? /^([^/]+)\/./.exec(path)?.[1]
+        : undefined;
+  if (named === undefined) return false;
+  try {
+    return decodeURIComponent(named).toLowerCase() === bucket.toLowerCase();
+  } catch {
+    return false;
+  }
 }
 
 export class FirebaseFileStorage implements FileStoragePort {
-  /** `storage` is called on first use, once the default app exists. */
-  constructor(private readonly storage: () => FirebaseStorage) {}
+  /**
+   * `storage` is called on first use, once the default app exists; `bucket` names this project's
+   * bucket (empty when unknown, and then no address counts as the app's own).
+   */
+  constructor(
+    private readonly storage: () => FirebaseStorage,
+    private readonly bucket: () => string,
+  ) {}
 
   async upload(path: string, file: LocalFile): Promise<string> {
     const target = ref(this.storage(), path);
@@ -64,6 +88,6 @@ export class FirebaseFileStorage implements FileStoragePort {
   }
 
   isOwnAddress(url: string): boolean {
-    return isDownloadAddress(url);
+    return isDownloadAddress(url, this.bucket());
   }
 }

@@ -4,6 +4,7 @@ import { getFirestore } from '@react-native-firebase/firestore';
 import { getMessaging } from '@react-native-firebase/messaging';
 import { getStorage } from '@react-native-firebase/storage';
 
+import { firebaseOptions } from '@/core/firebase-options';
 import { createDeviceFacilities } from '@/platform/device/expo-device';
 import type { Platform } from '@/platform/platform';
 import { createStripePaymentSdk } from '@/platform/stripe';
@@ -19,6 +20,15 @@ import { lazy } from './lazy';
 
 export { initializeDefaultApp } from './firebase-bootstrap';
 
+// The native configuration names the bucket when the build's settings do not.
+function storageBucketOfDefaultApp(): string {
+  try {
+    return getApp().options.storageBucket ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The real backend, payment SDK and device. Every SDK handle is made on first use, so building the
  * platform never fails; a missing default app shows up in `bootstrap.initialize()` instead.
@@ -31,7 +41,10 @@ export function createFirebasePlatform(): Platform {
     auth: new FirebaseAuthAdapter(lazy(() => getAuth(getApp()))),
     googleSignIn: new GoogleSignInAdapter(),
     functions: new FirebaseCallables(),
-    storage: new FirebaseFileStorage(lazy(() => getStorage(getApp()))),
+    storage: new FirebaseFileStorage(
+      lazy(() => getStorage(getApp())),
+      () => firebaseOptions.storageBucket || storageBucketOfDefaultApp(),
+    ),
     messaging: new FirebasePushMessaging(lazy(() => getMessaging(getApp()))),
     payments: createStripePaymentSdk(),
     ...createDeviceFacilities(),

@@ -1,6 +1,13 @@
 import type { DocumentData } from '../document-store';
 import { BackendError } from '../errors';
-import { matchAccess, type AccessRequest, type AccessUser } from './access-policy';
+import {
+  allowedWhileBanned,
+  changedKeys,
+  isBannedProfile,
+  matchAccess,
+  type AccessRequest,
+  type AccessUser,
+} from './access-policy';
 import type { LocalStoreEngine, StagedWrite } from './local-store-engine';
 import type { DocPath } from './local-store-paths';
 import type { QueryResult, QuerySpec } from './local-store-query';
@@ -25,12 +32,33 @@ export function createAccessGuard(
   engine: LocalStoreEngine,
   currentUser: () => AccessUser | null,
 ): AccessGuard {
+  const stored = (path: string) => {
+    const segments = path.split('/');
+    if (segments.length % 2 !== 0 || segments.some((s) => s === '')) return undefined;
+    return engine.read({
+      path,
+      id: segments[segments.length - 1] ?? '',
+      collectionPath: segments.slice(0, -1).join('/'),
+    });
+  };
+  const matching = (collectionPath: string, equal: Readonly<Record<string, unknown>>) =>
+    engine.query({
+      collectionPath,
+      filters: Object.entries(equal).map(([field, value]) => ({
+        field: [field],
+        op: '==' as const,
+        value,
+      })),
+      orders: [],
+    }).entries;
+
   const request = (
     user: AccessUser | null,
     target: DocPath,
     params: Record<string, string>,
     before: DocumentData | undefined,
     after: DocumentData | undefined,
+    batch: ReadonlyMap<string, DocumentData | undefined> = new Map(),
   ): AccessRequest => ({
     uid: user?.uid ?? null,
     user,
@@ -39,27 +67,10 @@ export function createAccessGuard(
     params,
     before,
     after,
-    get: (path) => {
-      const segments = path.split('/');
-      if (segments.length % 2 !== 0 || segments.some((s) => s === '')) return undefined;
-      return engine.read({
-        path,
-        id: segments[segments.length - 1] ?? '',
-        collectionPath: segments.slice(0, -1).join('/'),
-      });
-    },
-    find: (collectionPath, equal) =>
-      engine
-        .query({
-          collectionPath,
-          filters: Object.entries(equal).map(([field, value]) => ({
-            field: [field],
-            op: '==' as const,
-            value,
-          })),
-          orders: [],
-        })
-        .entries.map((entry) => entry.data),
+    get: stored,
+    getAfter: (path) => (batch.has(path) ? batch.get(path) : stored(path)),
+    find: (collectionPath, equal) => matching(collectionPath, equal).map((entry) => entry.data),
+    findIds: (collectionPath, equal) => matching(collectionPath, equal).map((entry) => entry.id),
     isAdmin: () =>
       user !== null &&
       engine.read({ path: `users/${user.uid}`, id: user.uid, collectionPath: 'users' })?.isAdmin === true,
@@ -99,16 +110,29 @@ export function createAccessGuard(
 
     writes(writes) {
       const user = currentUser();
+      const batch = new Map(writes.map((write) => [write.target.path, write.after]));
+      const banned = user !== null && isBannedProfile(stored(`users/${user.uid}`));
       for (const { target, before, after } of writes) {
         if (before === undefined && after === undefined) continue;
         const operation = before === undefined ? 'create' : after === undefined ? 'delete' : 'update';
         const match = matchAccess(target.path);
+        if (match === undefined || user === null) throw permissionDenied(operation, target.path);
+        const r = request(user, target, match.params, before, after, batch);
         const allowed =
-          match !== undefined &&
-          user !== null &&
-          match.access[operation](request(user, target, match.params, before, after));
+          (!banned || allowedWhileBanned(r)) &&
+          (after === undefined || match.access.shape?.(target.id, written(before, after)) !== false) &&
+          match.access[operation](r);
         if (!allowed) throw permissionDenied(operation, target.path);
       }
     },
   };
+}
+
+/** The fields a write adds or changes, as it leaves them. */
+function written(before: DocumentData | undefined, after: DocumentData): DocumentData {
+  return Object.fromEntries(
+    changedKeys(before, after)
+      .filter((key) => key in after)
+      .map((key) => [key, after[key]]),
+  );
 }

@@ -1,3 +1,15 @@
+import { TextLimits } from '@/core/text-limits';
+import { ChatModel } from '@/models/chat-model';
+import { FavoriteModel } from '@/models/favorite-model';
+import { FriendRequestModel } from '@/models/friend-request-model';
+import { FriendshipModel } from '@/models/friendship-model';
+import { JobBookingModel } from '@/models/job-booking-model';
+import { JobModel } from '@/models/job-model';
+import { PriceOfferModel } from '@/models/price-offer-model';
+import { readInt, readOptString, readString, readStringList } from '@/models/read';
+import { UserModel } from '@/models/user-model';
+import { NicknameUtils } from '@/utils/nickname-utils';
+
 import type { DocumentData } from '../document-store';
 import { deepEqual } from './local-store-values';
 
@@ -28,8 +40,12 @@ export interface AccessRequest {
   readonly after: DocumentData | undefined;
   /** Another stored document, as it is before the write. */
   get(path: string): DocumentData | undefined;
+  /** Another document as the whole write (batch or transaction) would leave it. */
+  getAfter(path: string): DocumentData | undefined;
   /** The stored documents of a collection whose fields equal the given values. */
   find(collectionPath: string, equal: Readonly<Record<string, unknown>>): DocumentData[];
+  /** The ids of those documents. */
+  findIds(collectionPath: string, equal: Readonly<Record<string, unknown>>): string[];
   /** The signed-in user is an administrator (`isAdmin` on the profile, set by the backend). */
   isAdmin(): boolean;
 }
@@ -43,6 +59,11 @@ export interface CollectionAccess {
   readonly delete: AccessRule;
   /** Readable signed out as well (queries included). */
   readonly public?: boolean;
+  /**
+   * The fields a write puts on the document have the types and sizes of its record: the record's
+   * own reader takes them, and texts keep to their limits. Checked before the rules.
+   */
+  readonly shape?: (id: string, written: DocumentData) => boolean;
 }
 
 // Small building blocks
@@ -96,6 +117,111 @@ const stepped = (r: AccessRequest, field: string, steps: readonly number[]) => {
   return typeof before === 'number' && typeof after === 'number' && steps.includes(after - before);
 };
 
+// Shapes: types by the records' own readers, texts by their limits
+
+/** A written text field's limit; any other text keeps to `TextLimits.other`. */
+type TextLimitTable = Readonly<Record<string, number>>;
+
+const partyNames: TextLimitTable = {
+  clientName: TextLimits.fullName,
+  workerName: TextLimits.fullName,
+  posterName: TextLimits.fullName,
+  fromUserName: TextLimits.fullName,
+  clientDisplayName: TextLimits.fullName,
+  workerDisplayName: TextLimits.fullName,
+};
+
+const profileTexts: TextLimitTable = {
+  name: TextLimits.fullName,
+  firstName: TextLimits.name,
+  lastName: TextLimits.name,
+  displayName: TextLimits.fullName,
+  nickname: TextLimits.nickname,
+  bio: TextLimits.bio,
+  city: TextLimits.line,
+  email: TextLimits.line * 3,
+  cvFileName: TextLimits.line,
+  skills: TextLimits.line,
+};
+
+const listingTexts: TextLimitTable = {
+  ...partyNames,
+  title: TextLimits.title,
+  description: TextLimits.description,
+  category: TextLimits.line,
+  location: TextLimits.line,
+  city: TextLimits.line,
+  itemCondition: TextLimits.line,
+  shippingTrackingCode: TextLimits.line,
+};
+
+const chatTexts: TextLimitTable = {
+  ...partyNames,
+  jobTitle: TextLimits.title,
+  jobCategory: TextLimits.line,
+  lastMessage: TextLimits.message,
+};
+
+/** Every text (in lists and maps too) within its limit, and no list longer than the cap. */
+function withinLimits(value: unknown, limit: number): boolean {
+  if (typeof value === 'string') return value.length <= limit;
+  if (Array.isArray(value)) {
+    return value.length <= TextLimits.listItems && value.every((item) => withinLimits(item, limit));
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).every((item) => withinLimits(item, TextLimits.other));
+  }
+  return true;
+}
+
+/**
+ * Only the fields the write puts there are judged, so a document stored before these checks still
+ * takes its other updates; a record's reader gives the fields it is not shown their defaults.
+ */
+const shapeOf =
+  (read: (id: string, fields: DocumentData) => unknown, texts: TextLimitTable = {}) =>
+  (id: string, written: DocumentData): boolean => {
+    if (
+      !Object.entries(written).every(([key, value]) => withinLimits(value, texts[key] ?? TextLimits.other))
+    ) {
+      return false;
+    }
+    try {
+      read(id, written);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+const nicknameClaimShape = shapeOf(
+  (_id, m) => [readString(m, 'uid'), readString(m, 'nickname'), readInt(m, 'updatedAt')],
+  {
+    nickname: TextLimits.nickname,
+  },
+);
+const perListingShape = shapeOf((_id, m) => [
+  readString(m, 'jobId'),
+  readString(m, 'userId'),
+  readString(m, 'type'),
+  readInt(m, 'createdAt'),
+  readInt(m, 'updatedAt'),
+]);
+const identityShape = shapeOf((_id, m) => [
+  readString(m, 'uid'),
+  readString(m, 'status'),
+  readOptString(m, 'selfieUrl'),
+  readOptString(m, 'documentUrl'),
+  readInt(m, 'submittedAt'),
+]);
+// `role` and the push fields are written by the app but kept off the record.
+const userShape = shapeOf((id, m) => {
+  readOptString(m, 'role');
+  readOptString(m, 'fcmToken');
+  readStringList(m, 'fcmTokens');
+  return UserModel.fromMap(id, m);
+}, profileTexts);
+
 // Users
 
 /**
@@ -123,6 +249,8 @@ export const backendUserFields: readonly string[] = [
   'completedJobs',
   'referralCount',
   'referredBy',
+  // The number and its mark change together, only through the verification callables.
+  'phone',
 ];
 
 /** What a new profile may hold of those fields: the sign-up's starting values. */
@@ -156,20 +284,80 @@ const startingValue = (r: AccessRequest, field: string) => {
 
 // The starting values may come in a write after the document exists: the device registration
 // can create the profile a moment before the sign-up's own write merges into it.
+/** The public name is the user's own claim: made in the same write or held already. */
+const nicknameClaimed = (r: AccessRequest) => {
+  const nickname = r.after?.nickname;
+  if (nickname === undefined) return true;
+  if (typeof nickname !== 'string') return false;
+  const claim = r.getAfter(`nicknames/${NicknameUtils.normalize(nickname)}`);
+  return claim?.uid === r.uid;
+};
+
+/** An invitation code names one user: nobody stores a code another user holds. */
+const referralCodeFree = (r: AccessRequest) => {
+  const code = r.after?.referralCode;
+  if (code === undefined) return true;
+  return typeof code === 'string' && r.findIds('users', { referralCode: code }).every((id) => id === r.uid);
+};
+
+const profileChecks: Readonly<Record<string, (r: AccessRequest) => boolean>> = {
+  nickname: nicknameClaimed,
+  referralCode: referralCodeFree,
+};
+
+const checked = (r: AccessRequest, keys: readonly string[]) =>
+  keys.every((key) => profileChecks[key]?.(r) ?? true);
+
 const createsOwnProfile: AccessRule = (r) => {
   if (!ownPath('uid')(r) || !validRole(r)) return false;
   const after = r.after ?? {};
-  return backendUserFields.every((field) => !(field in after) || startingValue(r, field));
+  return (
+    backendUserFields.every((field) => !(field in after) || startingValue(r, field)) &&
+    checked(r, changedKeys(r.before, r.after))
+  );
 };
 
 const updatesOwnProfile: AccessRule = (r) => {
   if (!ownPath('uid')(r) || !validRole(r)) return false;
-  return changedKeys(r.before, r.after).every((key) => {
-    // The identity submission puts the check in the administrators' queue, nothing more.
-    if (key === 'identityStatus') return r.after?.identityStatus === 'pending';
-    return !backendUserFields.includes(key) || startingValue(r, key);
-  });
+  const changed = changedKeys(r.before, r.after);
+  return (
+    changed.every((key) => {
+      // The identity submission puts the check in the administrators' queue, nothing more.
+      if (key === 'identityStatus') return r.after?.identityStatus === 'pending';
+      return !backendUserFields.includes(key) || startingValue(r, key);
+    }) && checked(r, changed)
+  );
 };
+
+const tokensOf = (doc: DocumentData | undefined): unknown[] =>
+  Array.isArray(doc?.fcmTokens) ? (doc.fcmTokens as unknown[]) : [];
+
+/**
+ * A device whose token stayed on the former user's profile (the removal failed at sign-out) takes
+ * it off there in the same write that saves it for the user signed in now, and nothing else.
+ */
+const movesDeviceToken: AccessRule = (r) => {
+  if (r.uid === null || r.params.uid === r.uid || r.before === undefined) return false;
+  if (!changesOnly(r, ['fcmTokens', 'fcmToken', 'pushUpdatedAt'])) return false;
+  const before = tokensOf(r.before);
+  const after = tokensOf(r.after);
+  if (after.some((token) => !before.includes(token))) return false;
+  const removed = before.filter((token) => !after.includes(token));
+  if (r.after?.fcmToken !== undefined && r.after.fcmToken !== r.before.fcmToken) return false;
+  if (r.after?.fcmToken === undefined && r.before.fcmToken !== undefined) removed.push(r.before.fcmToken);
+  const own = tokensOf(r.getAfter(`users/${r.uid}`));
+  return removed.length > 0 && removed.every((token) => own.includes(token));
+};
+
+/** What a banned user still writes: going offline and taking the device's push token off. */
+const bannedUserFields = ['status', 'lastSeen', 'fcmToken', 'fcmTokens', 'pushUpdatedAt', 'pushPermission'];
+
+export const isBannedProfile = (profile: DocumentData | undefined) =>
+  profile?.banned === true || profile?.isBanned === true;
+
+/** A banned user's write that the ban leaves alone: presence and push on the own profile. */
+export const allowedWhileBanned: AccessRule = (r) =>
+  ownPath('uid')(r) && r.path === `users/${r.uid}` && changesOnly(r, bannedUserFields);
 
 // Listings
 
@@ -449,12 +637,14 @@ const submitsIdentity: AccessRule = (r) =>
 
 export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
   'users/{uid}': {
+    shape: userShape,
     read: signedIn,
     create: createsOwnProfile,
-    update: updatesOwnProfile,
+    update: either(updatesOwnProfile, movesDeviceToken),
     delete: nobody,
   },
   'users/{uid}/favorites/{favoriteId}': {
+    shape: shapeOf((_id, m) => FavoriteModel.fromMap(m)),
     read: ownPath('uid'),
     create: createsOwnFavorite,
     update: nobody,
@@ -481,6 +671,7 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
   // Sign-up asks whether a nickname is free before the account exists.
   'nicknames/{key}': {
     public: true,
+    shape: nicknameClaimShape,
     read: anyone,
     create: (r) =>
       r.uid !== null &&
@@ -494,6 +685,7 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     delete: nobody,
   },
   'jobs/{jobId}': {
+    shape: shapeOf(JobModel.fromMap, listingTexts),
     read: signedIn,
     create: createsOwnListing,
     update: either(
@@ -505,8 +697,20 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     ),
     delete: nobody,
   },
-  'job_bookings/{bookingId}': { read: signedIn, create: booksListing, update: nobody, delete: nobody },
-  'chats/{chatId}': { read: chatParty, create: opensChat, update: nobody, delete: nobody },
+  'job_bookings/{bookingId}': {
+    shape: shapeOf(JobBookingModel.fromMap, partyNames),
+    read: signedIn,
+    create: booksListing,
+    update: nobody,
+    delete: nobody,
+  },
+  'chats/{chatId}': {
+    shape: shapeOf(ChatModel.fromMap, chatTexts),
+    read: chatParty,
+    create: opensChat,
+    update: nobody,
+    delete: nobody,
+  },
   'chats/{chatId}/messages/{messageId}': {
     read: (r) => partyOfChat(r, r.params.chatId),
     create: nobody,
@@ -514,6 +718,7 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     delete: nobody,
   },
   'price_offers/{offerId}': {
+    shape: shapeOf(PriceOfferModel.fromMap, partyNames),
     read: (r) => namedIn('fromUserId', 'toUserId')(r) || partyOfChat(r, text(r.before, 'chatId')),
     create: nobody,
     update: rejectsOffer,
@@ -521,19 +726,28 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
   },
   'reviews/{reviewId}': { read: signedIn, create: nobody, update: nobody, delete: nobody },
   'friend_requests/{requestId}': {
+    shape: shapeOf(FriendRequestModel.fromMap, partyNames),
     read: namedIn('fromUserId', 'toUserId'),
     create: sendsFriendRequest,
     update: answersFriendRequest,
     delete: nobody,
   },
   'friendships/{pairId}': {
+    shape: shapeOf((_id, m) => FriendshipModel.fromMap(m)),
     read: friendshipMember,
     create: acceptsFriendship,
     update: nobody,
     delete: nobody,
   },
-  'job_views/{viewId}': { read: ownSuffix, create: createsOwnPerListing(), update: nobody, delete: nobody },
+  'job_views/{viewId}': {
+    shape: perListingShape,
+    read: ownSuffix,
+    create: createsOwnPerListing(),
+    update: nobody,
+    delete: nobody,
+  },
   'job_reactions/{reactionId}': {
+    shape: perListingShape,
     read: ownSuffix,
     create: (r) => createsOwnPerListing('type')(r) && reactionTypes.includes(String(r.after?.type)),
     update: (r) =>
@@ -584,6 +798,7 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
   },
   // The identity photos' addresses: the owner submits them, the administrators review them.
   'identity_verifications/{uid}': {
+    shape: identityShape,
     read: either(admin, ownPath('uid')),
     create: submitsIdentity,
     update: (r) => submitsIdentity(r) && r.before?.status !== 'verified',

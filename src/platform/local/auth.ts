@@ -277,6 +277,16 @@ export class LocalAuth implements AuthPort {
     return this.pendingPhone.get(verificationId)?.code;
   }
 
+  /** The number a verification id's SMS went to, for the backend's own check of the code. */
+  pendingPhoneNumber(verificationId: string): string | undefined {
+    return this.pendingPhone.get(verificationId)?.phone;
+  }
+
+  /** A code the backend accepted is used up. */
+  forgetPendingCode(verificationId: string): void {
+    this.pendingPhone.delete(verificationId);
+  }
+
   /** Adds an account directly (seeding); answers its uid. */
   addAccount(input: {
     uid?: string;

@@ -1,3 +1,5 @@
+import { TextLimits } from '@/core/text-limits';
+
 import type { DocumentStore } from '../document-store';
 import { BackendError } from '../errors';
 import type { CallableData, CallablesPort } from '../functions';
@@ -14,6 +16,8 @@ export interface CallableContext {
   announce(line: string): void;
   /** The card-payment service's intents, which the payment SDK stand-in settles. */
   readonly paymentIntents?: LocalPaymentIntents;
+  /** Whether the user's profile carries a ban, as stored now. */
+  isBanned?(uid: string): boolean;
 }
 
 export type CallableHandler = (
@@ -67,7 +71,13 @@ export class LocalCallables implements CallablesPort {
       handler = this.handlers.get(name);
     }
     if (!handler) throw callableError('not-found', `No function named ${name}`);
-    const answer = await handler(payload ?? {}, this.context());
+    const context = this.context();
+    if (!withinTextLimit(payload)) throw callableError('invalid-argument', 'Testo troppo lungo.');
+    // A ban stops every call; signing out and presence are plain writes and stay possible.
+    if (context.uid && context.isBanned?.(context.uid)) {
+      throw callableError('permission-denied', 'Il tuo account è stato sospeso.');
+    }
+    const answer = await handler(payload ?? {}, context);
     return structuredCloneJson(answer);
   }
 
@@ -101,6 +111,14 @@ export class LocalCallables implements CallablesPort {
   callsTo(name: string): (CallableData | undefined)[] {
     return this.calls.filter((c) => c.name === name).map((c) => c.data);
   }
+}
+
+/** No text of a payload is longer than any text the app lets a user write. */
+function withinTextLimit(value: unknown): boolean {
+  if (typeof value === 'string') return value.length <= TextLimits.other;
+  if (Array.isArray(value)) return value.every(withinTextLimit);
+  if (typeof value === 'object' && value !== null) return Object.values(value).every(withinTextLimit);
+  return true;
 }
 
 function structuredCloneJson<T>(value: T): T {

@@ -1,6 +1,7 @@
 import { SvgAsset } from '@/platform/device/svg-mark';
 
 import type { Platform } from '../platform';
+import { isBannedProfile } from './access-policy';
 import { LocalAuth, LocalGoogleSignIn } from './auth';
 import { LocalCallables, type CallableContext } from './callables';
 import {
@@ -87,6 +88,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     now: () => clock.now(),
     announce,
     paymentIntents,
+    isBanned: (uid) => isBannedProfile(backendStore.exportDocument(`users/${uid}`)),
   });
   const functions = new LocalCallables(context);
   // The handlers' code is a chunk of its own on the web, loaded by the first call.
@@ -111,7 +113,17 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     auth,
     googleSignIn: new LocalGoogleSignIn(),
     functions,
-    storage: new LocalFileStorage(),
+    storage: new LocalFileStorage({
+      uid: () => auth.currentUser?.uid ?? null,
+      listingParties: async (jobId) => {
+        const job = (await backendStore.doc(`jobs/${jobId}`).get()).data();
+        if (!job) return [];
+        const bookings = await backendStore.collection('job_bookings').where('jobId', '==', jobId).get();
+        return [job, ...bookings.docs.map((doc) => doc.data() ?? {})]
+          .flatMap((doc) => [doc.posterId, doc.clientId, doc.workerId])
+          .filter((id): id is string => typeof id === 'string' && id !== '');
+      },
+    }),
     messaging: new LocalPushMessaging(),
     notifications: new LocalNotifications({ supportsChannels: options.supportsChannels }),
     preferences: new LocalPreferences(),

@@ -156,6 +156,8 @@ describe('local callables, storage and seeding', () => {
 
   it('hands out a new address per upload and refuses paths that climb out', async () => {
     const p = fresh();
+    p.auth.addAccount({ uid: 'u1', email: 'u1@example.com' });
+    p.auth.signInAs('u1');
     const a = await p.storage.upload('users/u1/profile_1.jpg', { uri: 'file:///a.jpg' });
     const b = await p.storage.upload('users/u1/profile_1.jpg', { uri: 'file:///a.jpg' });
     expect(a).not.toBe(b);

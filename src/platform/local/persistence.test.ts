@@ -83,7 +83,11 @@ async function openTab(
   backing: MemoryBacking,
   hub: () => TabChannel,
   session = memorySession(),
-): Promise<{ platform: LocalPlatform; session: ReturnType<typeof memorySession>; save: () => Promise<void> }> {
+): Promise<{
+  platform: LocalPlatform;
+  session: ReturnType<typeof memorySession>;
+  save: () => Promise<void>;
+}> {
   const platform = createLocalPlatform({ announce: () => {} });
   const restored = await restoreSavedState(platform, backing, session);
   if (!restored) {
@@ -148,7 +152,7 @@ describe('the browser-kept local backend', () => {
     expect(b.platform.auth.currentUser?.email).toBe('cleo@example.com');
 
     // A reload keeps the tab's own user; a new tab starts signed out; uploads are there for both.
-    const url = await a.platform.storage.upload('jobs/fresh/p.jpg', {
+    const url = await a.platform.storage.upload(`users/${a.platform.auth.currentUser?.uid}/p.jpg`, {
       uri: 'data:image/png;base64,AAAA',
       mimeType: 'image/png',
     });

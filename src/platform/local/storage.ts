@@ -11,6 +11,55 @@ export interface StoredFile {
   uploadedAt: number;
 }
 
+/** What the storage rules see of the caller and the documents. */
+export interface StorageAccess {
+  /** The signed-in user's id; null when signed out. */
+  uid(): string | null;
+  /** The users a listing's files belong to: its poster, its two parties and its bookings' parties. */
+  listingParties(jobId: string): Promise<readonly string[]>;
+}
+
+/** The largest file the app uploads: a phone photo or a CV. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+const imageTypes = /^image\/(jpeg|png|webp|heic|heif|gif)$/;
+const cvTypes = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+];
+
+const extensionTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: cvTypes[0] as string,
+  doc: cvTypes[1] as string,
+  docx: cvTypes[2] as string,
+};
+
+/** The path's owner and the types it takes: a user's own folder, an identity folder, a listing's. */
+function folderOf(
+  path: string,
+): { kind: 'user' | 'listing'; id: string; accepts: (type: string) => boolean } | null {
+  const [top, id, ...rest] = path.split('/');
+  if (!id || rest.length === 0) return null;
+  const image = (type: string) => imageTypes.test(type);
+  if (top === 'users') {
+    const cv = rest.length === 1 && /^cv_/.test(rest[0] ?? '');
+    return { kind: 'user', id, accepts: cv ? (type) => cvTypes.includes(type) : image };
+  }
+  if (top === 'identity') return { kind: 'user', id, accepts: image };
+  if (top === 'jobs') return { kind: 'listing', id, accepts: image };
+  return null;
+}
+
+function byteSize(file: LocalFile, content: string): number {
+  if (file.size !== undefined) return file.size;
+  const comma = content.indexOf(',');
+  return content.startsWith('data:') && comma >= 0 ? Math.floor(((content.length - comma - 1) * 3) / 4) : 0;
+}
+
 let urlPrefix = 'https://storage.taskvane.local/';
 
 /**
@@ -28,6 +77,17 @@ export class LocalFileStorage implements FileStoragePort {
   private persistHook: (() => void) | null = null;
   private nextFailure: BackendError | null = null;
 
+  constructor(private readonly access: StorageAccess) {}
+
+  /** Who may write under a path, as a deployment's storage rules hold it. */
+  private async mayWrite(path: string): Promise<boolean> {
+    const uid = this.access.uid();
+    const folder = folderOf(path);
+    if (uid === null || folder === null) return false;
+    if (folder.kind === 'user') return folder.id === uid;
+    return (await this.access.listingParties(folder.id)).includes(uid);
+  }
+
   async upload(path: string, file: LocalFile): Promise<string> {
     if (this.nextFailure) {
       const failure = this.nextFailure;
@@ -38,7 +98,19 @@ export class LocalFileStorage implements FileStoragePort {
     if (!clean || clean.split('/').some((segment) => segment === '' || segment === '..')) {
       throw new BackendError('storage/invalid-argument', `Invalid storage path: ${path}`);
     }
+    const folder = folderOf(clean);
+    if (!folder || !(await this.mayWrite(clean))) {
+      throw new BackendError('storage/unauthorized', 'User does not have permission to access this object.');
+    }
+    const extension = /\.([a-z0-9]+)$/i.exec(clean)?.[1]?.toLowerCase() ?? '';
+    const type = file.mimeType ?? extensionTypes[extension] ?? '';
+    if (!folder.accepts(type)) {
+      throw new BackendError('storage/invalid-format', `Files of type "${type}" are not kept here.`);
+    }
     const content = await readAsDataUrl(file);
+    if (byteSize(file, content) > MAX_UPLOAD_BYTES) {
+      throw new BackendError('storage/quota-exceeded', 'The file is larger than the storage takes.');
+    }
     const url = `${urlPrefix}${encodeURIComponent(clean)}?token=${randomId(16)}`;
     this.files.set(url, {
       path: clean,
@@ -52,8 +124,12 @@ export class LocalFileStorage implements FileStoragePort {
   }
 
   async deleteByUrl(url: string): Promise<void> {
-    if (!this.files.has(url))
+    const file = this.files.get(url);
+    if (!file)
       throw new BackendError('storage/object-not-found', 'No object exists at the desired reference.');
+    if (!(await this.mayWrite(file.path))) {
+      throw new BackendError('storage/unauthorized', 'User does not have permission to access this object.');
+    }
     this.files.delete(url);
     this.persistHook?.();
   }
@@ -63,6 +139,14 @@ export class LocalFileStorage implements FileStoragePort {
   }
 
   // ---- local-only controls ----
+
+  /** Keeps a file as the backend would, past the rules (seeding and tests); answers its address. */
+  keep(path: string, content = 'data:image/jpeg;base64,AAAA', mimeType: string | null = null): string {
+    const url = `${urlPrefix}${encodeURIComponent(path)}?token=${randomId(16)}`;
+    this.files.set(url, { path, url, content, mimeType, uploadedAt: Date.now() });
+    this.persistHook?.();
+    return url;
+  }
 
   failNextUpload(code: string, message = 'Upload failed'): void {
     this.nextFailure = new BackendError(`storage/${code}`, message);

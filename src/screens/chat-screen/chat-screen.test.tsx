@@ -168,6 +168,27 @@ describe('ChatScreen', () => {
     expect(platform.functions.callsTo('sendChatMessage')).toHaveLength(3);
   });
 
+  it('keeps an over-long message in the field with the reason, and counts the characters near the limit', async () => {
+    const { platform } = await renderChat({ 'chats/c1': chatDoc(), 'jobs/j1': listingDoc() }, 'en');
+    const field = () => screen.getByPlaceholderText('Write a message...');
+    expect(field().props.maxLength).toBe(2000);
+    fireEvent.changeText(field(), 'a'.repeat(1799));
+    expect(screen.queryByText('1799/2000')).toBeNull();
+    fireEvent.changeText(field(), 'a'.repeat(1801));
+    expect(screen.getByText('1801/2000')).toBeTruthy();
+
+    // A pasted or restored text may pass the field's own limit.
+    const long = 'parola '.repeat(300).trim();
+    fireEvent.changeText(field(), long);
+    fireEvent.press(screen.getByLabelText('Send'));
+    await settle();
+    expect(platform.functions.callsTo('sendChatMessage')).toEqual([]);
+    expect(
+      backgroundOf(screen.getByText('The message is over 2000 characters: shorten it to send it.')),
+    ).toBe(AppColors.red);
+    expect(field().props.value).toBe(long);
+  });
+
   it('puts a lost text back ahead of what was typed while it was on its way', async () => {
     const { platform } = await renderChat({ 'chats/c1': chatDoc(), 'jobs/j1': listingDoc() });
     let fail!: () => void;

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { TextLimits } from '@/core/text-limits';
 import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
@@ -13,6 +14,9 @@ export interface ComposerProps {
   sending: boolean;
   onSend: () => void;
 }
+
+/** The limit shows once a message has used this share of it. */
+const COUNTER_FROM = 0.9;
 
 /** The input bar: one rounded line and a send button that waits while a message is on its way. */
 export function Composer({ text, onChangeText, sending, onSend }: ComposerProps) {
@@ -30,18 +34,32 @@ export function Composer({ text, onChangeText, sending, onSend }: ComposerProps)
         },
       ]}
     >
-      <ThemedTextInput
-        dense
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={s.writeMessageHint}
-        accessibilityLabel={s.writeMessageHint}
-        returnKeyType="send"
-        submitBehavior="submit"
-        onSubmitEditing={onSend}
-        outlineStyle={styles.outline}
-        style={styles.field}
-      />
+      <View style={styles.field}>
+        <ThemedTextInput
+          dense
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={s.writeMessageHint}
+          accessibilityLabel={s.writeMessageHint}
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={onSend}
+          outlineStyle={styles.outline}
+          maxLength={TextLimits.message}
+        />
+        {text.length > TextLimits.message * COUNTER_FROM ? (
+          <Text
+            style={[
+              styles.counter,
+              {
+                color: text.length > TextLimits.message ? theme.colors.error : theme.colors.onSurfaceVariant,
+              },
+            ]}
+          >
+            {`${text.length}/${TextLimits.message}`}
+          </Text>
+        ) : null}
+      </View>
       {sending ? (
         <View style={styles.busy} accessibilityRole="button" accessibilityLabel={s.send} aria-disabled>
           <ActivityIndicator size="small" color={theme.colors.primary} />
@@ -70,6 +88,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   field: { flex: 1 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 2, marginRight: 12 },
   outline: { borderRadius: 24 },
   busy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: 6 },
 });

@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
+import { TextLimits } from '@/core/text-limits';
 import { useCurrentTexts } from '@/l10n/use-s';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { useIsMounted } from '@/utils/use-mounted';
@@ -32,6 +33,11 @@ export function useChatActions(chatId: string): ChatActions {
   const sendMessage = useCallback(() => {
     const trimmed = textRef.current.trim();
     if (trimmed === '' || sendingRef.current) return;
+    // Refused before the field is cleared, so the text stays to be shortened.
+    if (trimmed.length > TextLimits.message) {
+      snackbar(currentTexts().messageTooLong(TextLimits.message), 'error');
+      return;
+    }
     sendingRef.current = true;
     setSending(true);
     // Cleared before the send, so typing can go on; a text refused by the filter or the backend is

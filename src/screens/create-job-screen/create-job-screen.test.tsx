@@ -121,6 +121,15 @@ describe('CreateJobScreen validation', () => {
     expect(await jobs(platform)).toEqual([]);
   });
 
+  it('shows how much of the title and description limits is used', async () => {
+    await open();
+    expect(screen.getByText('0/80')).toBeTruthy();
+    expect(screen.getByText('0/2000')).toBeTruthy();
+    type(s.titleLabel, 'Montare un armadio');
+    expect(screen.getByText('18/80')).toBeTruthy();
+    expect(screen.getByLabelText(s.titleLabel).props.maxLength).toBe(80);
+  });
+
   it.each([' 12.5 ', '12,50'])('takes a decimal point or comma: %j', async (price) => {
     const { platform } = await open();
     fillValid(price);

@@ -433,6 +433,35 @@ describe('cancelling', () => {
   });
 });
 
+describe('cancelling once the work was reported done', () => {
+  it.each([
+    ['the client', asClient.uid, asClient.profile],
+    ['the worker', 'me', undefined],
+  ])(
+    'refuses %s with a red message that says what is left, the page staying as it was',
+    async (_who, uid, profile) => {
+      const { platform, navigator } = await renderDetail({
+        docs: { 'jobs/j1': awaitingConfirmation() },
+        uid,
+        profile,
+        locale: 'en',
+      });
+      const en = new S('en');
+      await press(en.cancelJobBtn);
+      fireEvent.press(screen.getAllByText(en.cancelJobBtn).at(-1) as ReturnType<typeof screen.getByText>);
+      await settle();
+      expect(platform.functions.callsTo('cancelJob')).toHaveLength(1);
+      expectRed(en.cancelAfterCompletionReported);
+      expect(navigator.calls).toEqual([]);
+      expect(await jobData(platform)).toMatchObject({
+        status: JobStatus.inProgress,
+        completionStatus: CompletionStatus.awaitingClientConfirm,
+      });
+      expect(screen.getByText(en.cancelJobBtn)).toBeTruthy();
+    },
+  );
+});
+
 describe('publishing work photos', () => {
   const completed = (fields: Partial<JobModelFields> = {}) =>
     inProgress({ status: JobStatus.completed, completionStatus: CompletionStatus.completed, ...fields });

@@ -12,6 +12,7 @@ import { PickerRow } from '@/widgets/sheet-parts';
 
 import type { Question } from '@/utils/use-question';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
+import { TextLimits } from '@/core/text-limits';
 
 /** A dispute needs at least this many characters after trimming. */
 export const MIN_DISPUTE_REASON = 15;
@@ -65,6 +66,7 @@ export function DisputeDialog({ onClose }: { onClose: (reason: string | undefine
         testID="dispute-reason"
         value={text}
         onChangeText={setText}
+        maxLength={TextLimits.reason}
         multiline
         numberOfLines={4}
         style={styles.disputeField}
@@ -98,6 +100,7 @@ export function CancelJobDialog({ onClose }: { onClose: (reason: string | undefi
         testID="cancel-reason"
         value={reason}
         onChangeText={setReason}
+        maxLength={TextLimits.reason}
         multiline
         numberOfLines={2}
         style={styles.cancelField}

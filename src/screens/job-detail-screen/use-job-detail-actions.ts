@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 
+import { errorText } from '@/l10n/s-base';
 import { useCurrentTexts } from '@/l10n/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import { ListingType } from '@/models/enums';
@@ -320,7 +321,12 @@ function useDisputeAndCancel(context: ActionContext) {
           .get(paymentServiceProvider)
           .cancelJob({ jobId: job.jobId, reason, bookingId: booking?.id });
       } catch (error) {
-        failed(error);
+        // The backend's refusal once the work was reported done says what is left to do.
+        if (errorText(error).includes(COMPLETION_REPORTED)) {
+          if (isMounted()) snackbar(texts().cancelAfterCompletionReported, 'error');
+        } else {
+          failed(error);
+        }
         return;
       }
       if (!isMounted()) return;
@@ -334,6 +340,9 @@ function useDisputeAndCancel(context: ActionContext) {
 }
 
 /** Responding, completion with photos, confirmation, dispute, cancellation and the payout link. */
+/** Part of the backend's refusal to cancel a job whose worker has reported it done. */
+const COMPLETION_REPORTED = 'segnato come completato';
+
 export function useJobDetailActions(): JobDetailActions {
   const context = useActionContext();
   const { store, isMounted, snackbar, texts } = context;

@@ -8,6 +8,7 @@ import { PageAppBar } from '@/widgets/page-app-bar';
 
 import { useReviewActions } from './use-review-actions';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
+import { TextLimits } from '@/core/text-limits';
 import { BusyButton } from '@/widgets/busy-button';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -52,6 +53,7 @@ export function ReviewScreen({ id, bookingId }: { id: string; bookingId?: string
           placeholder={s.describeExperience}
           value={actions.comment}
           onChangeText={actions.setComment}
+          maxLength={TextLimits.comment}
           multiline
           numberOfLines={4}
           style={styles.comment}

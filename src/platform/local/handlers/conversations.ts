@@ -1,5 +1,6 @@
+import { TextLimits } from '@/core/text-limits';
 import { ChatModel } from '@/models/chat-model';
-import { CompletionStatus, JobStatus, PriceOfferStatus } from '@/models/enums';
+import { CompletionStatus, JobStatus, ListingType, PriceOfferStatus } from '@/models/enums';
 import { JobBookingModel } from '@/models/job-booking-model';
 import { JobModel } from '@/models/job-model';
 import { UserModel } from '@/models/user-model';
@@ -21,8 +22,8 @@ import {
 // Messages, price offers and reviews: the documents of a conversation that only the backend writes.
 // Every call is checked against the chat or the job it names, never against what the caller claims.
 
-const MAX_MESSAGE_LENGTH = 2000;
-const MAX_COMMENT_LENGTH = 1000;
+const MAX_MESSAGE_LENGTH = TextLimits.message;
+const MAX_COMMENT_LENGTH = TextLimits.comment;
 const MAX_OFFER_EUROS = 100_000;
 /** Jobs settled entirely with credits were not paid by card. */
 const CREDITS_ONLY_PREFIX = 'credits_only';
@@ -61,6 +62,28 @@ async function chatBookingId(
 ): Promise<string | undefined> {
   const bookings = await store.collection('job_bookings').where('jobId', '==', jobId).get();
   return bookings.docs.find((doc) => doc.data()?.chatId === chatId)?.id;
+}
+
+/**
+ * An offer moves the price only between the two people the price binds: the booking's or the
+ * taken listing's own client and worker, or, while the listing is open, its poster in its role.
+ */
+function chatOfTheParties(chat: ChatModel, job: JobModel, booking: JobBookingModel | undefined): boolean {
+  const parties = booking ?? job;
+  if (booking !== undefined || job.status !== JobStatus.open) {
+    return chat.clientId === parties.clientId && chat.workerId === parties.workerId;
+  }
+  const posterRole = job.listingType === ListingType.cerco ? chat.clientId : chat.workerId;
+  return posterRole === job.posterId;
+}
+
+function refuseSideChat(chat: ChatModel, job: JobModel, booking: JobBookingModel | undefined): void {
+  if (!chatOfTheParties(chat, job, booking)) {
+    throw callableError(
+      'permission-denied',
+      'Il prezzo si concorda solo tra cliente e lavoratore del lavoro.',
+    );
+  }
 }
 
 // "sendChatMessage": the text is checked again with the same filter the app runs, since a client
@@ -115,12 +138,14 @@ const createPriceOffer: CallableHandler = async (data, context) => {
     existing(await store.doc(`jobs/${jobId}`).get(), 'Lavoro non trovato.'),
   );
   const bookingId = await chatBookingId(store, jobId, chatId);
-  const paymentId = bookingId
+  const booking = bookingId
     ? JobBookingModel.fromMap(
         bookingId,
         existing(await store.doc(`job_bookings/${bookingId}`).get(), 'Prenotazione non trovata.'),
-      ).paymentId
-    : job.paymentId;
+      )
+    : undefined;
+  refuseSideChat(chat, job, booking);
+  const paymentId = booking ? booking.paymentId : job.paymentId;
   if (isPaid(paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
   const ref = await store.collection('price_offers').add({
     jobId,
@@ -165,6 +190,11 @@ const acceptPriceOffer: CallableHandler = async (data, context) => {
           existing(await tx.get(bookingRef), 'Prenotazione non trovata.'),
         )
       : undefined;
+    // The listing may have been taken by somebody else since the offer was made.
+    const chatId = textField(offer, 'chatId');
+    const chatData = chatId === undefined ? undefined : (await tx.get(store.doc(`chats/${chatId}`))).data();
+    if (chatId === undefined || chatData === undefined) throw callableError('not-found', 'Chat non trovata.');
+    refuseSideChat(ChatModel.fromMap(chatId, chatData), job, booking);
     const paymentId = booking ? booking.paymentId : job.paymentId;
     if (isPaid(paymentId)) throw callableError('failed-precondition', 'Il lavoro è già stato pagato.');
     const now = context.now();

@@ -157,8 +157,9 @@ const applyReferralCode: CallableHandler = async (data, context) => {
   const code = requireText(data, 'code');
   if (!referralCodeFormat.test(code)) throw callableError('invalid-argument', 'Codice invito non valido.');
   const { store } = context;
+  // A code held by two profiles names nobody for sure: crediting either could pay the wrong user.
   const owners = await store.collection('users').where('referralCode', '==', code).limit(2).get();
-  const inviter = owners.docs.find((d) => d.id !== uid) ?? owners.docs[0];
+  const inviter = owners.docs.length === 1 ? owners.docs[0] : undefined;
   if (!inviter) throw callableError('not-found', 'Codice invito non valido.');
   if (inviter.id === uid) throw refused('Non puoi usare il tuo codice invito.');
   return store.runTransaction(async (transaction) => {

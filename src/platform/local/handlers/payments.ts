@@ -1,3 +1,4 @@
+import { TextLimits } from '@/core/text-limits';
 import { CompletionStatus, JobStatus } from '@/models/enums';
 import { JobBookingModel } from '@/models/job-booking-model';
 import { JobModel } from '@/models/job-model';
@@ -387,6 +388,7 @@ const openDispute: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const { jobId, bookingId } = targetPayload(data);
   const reason = requireText(data, 'reason').trim();
+  if (reason.length > TextLimits.reason) throw callableError('invalid-argument', 'Il motivo è troppo lungo.');
   if (reason.length < MIN_DISPUTE_REASON) {
     throw callableError('invalid-argument', 'Descrivi il problema in almeno 15 caratteri.');
   }
@@ -430,6 +432,7 @@ const cancelJob: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const { jobId, bookingId } = targetPayload(data);
   const reason = optionalText(data, 'reason')?.trim() ?? '';
+  if (reason.length > TextLimits.reason) throw callableError('invalid-argument', 'Il motivo è troppo lungo.');
   const { store } = context;
   // Every payment of this job or booking, recorded on it or not: each one still open is released.
   const candidates = (await store.collection('payments').where('jobId', '==', jobId).get()).docs
@@ -444,6 +447,13 @@ const cancelJob: CallableHandler = async (data, context) => {
     }
     if (target.completionStatus === CompletionStatus.disputed) {
       throw refused('C’è una contestazione aperta: attendi la decisione di Taskvane.');
+    }
+    // Once the work is reported done, the client confirms it or opens a dispute: a refund by
+    // cancelling would skip the dispute.
+    if (target.completionStatus === CompletionStatus.awaitingClientConfirm) {
+      throw refused(
+        'Il lavoro è stato segnato come completato: conferma il completamento o apri una contestazione.',
+      );
     }
     const ids = new Set(candidates);
     if (target.paymentId !== undefined) ids.add(target.paymentId);

@@ -145,10 +145,15 @@ const verifyPhoneSmsCode: CallableHandler = async (data, context) => {
   const verificationId = requireText(data, 'verificationId');
   const code = requireText(data, 'code');
   const sent = context.auth.pendingCode(verificationId);
-  if (sent === undefined) throw callableError('deadline-exceeded', 'Sessione scaduta');
+  const phone = context.auth.pendingPhoneNumber(verificationId);
+  if (sent === undefined || phone === undefined) throw callableError('deadline-exceeded', 'Sessione scaduta');
   if (sent !== code.trim()) throw callableError('invalid-argument', 'Codice errato');
-  const phone = linkedPhone(context, uid) ?? requirePhone(data);
+  // The code proves the number it was sent to, and nothing else.
+  if (data.phone !== undefined && requirePhone(data) !== phone) {
+    throw callableError('invalid-argument', 'Il numero non è quello a cui è stato inviato il codice.');
+  }
   await ensurePhoneFree(context, uid, phone);
+  context.auth.forgetPendingCode(verificationId);
   await markPhoneVerified(context, uid, phone);
   return { success: true, phone };
 };

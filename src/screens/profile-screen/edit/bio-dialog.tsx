@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { TextLimits } from '@/core/text-limits';
 import { useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import { FormDialog } from '@/widgets/form-dialog';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
 
-export const BIO_MAX_LENGTH = 280;
+export const BIO_MAX_LENGTH = TextLimits.bio;
 const VISIBLE_LINES = 4;
 const LINE_HEIGHT = 22;
 

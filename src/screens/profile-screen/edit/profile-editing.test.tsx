@@ -85,7 +85,7 @@ async function userDoc(platform: LocalPlatform): Promise<DocumentData> {
 
 /** Stores a file as if uploaded earlier and answers its download address. */
 function storedFile(platform: LocalPlatform, path: string): Promise<string> {
-  return platform.storage.upload(path, { uri: 'data:text/plain;base64,AA==' });
+  return Promise.resolve(platform.storage.keep(path, 'data:text/plain;base64,AA=='));
 }
 
 const storedPaths = (platform: LocalPlatform) => platform.storage.list().map((f) => f.path);
