@@ -16,7 +16,7 @@ const bucket = { kind: 'storage' };
 beforeEach(() => jest.clearAllMocks());
 
 describe('FirebaseFileStorage upload and delete', () => {
-  const storage = new FirebaseFileStorage(() => bucket as never);
+  const storage = new FirebaseFileStorage(() => bucket as never, () => 'app');
 
   it('uploads the file under its path with its type and answers the download address', async () => {
     const url = await storage.upload('users/u1/cv.pdf', {
