@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, afterEach, afterAll */
 // Icons: treat fonts as loaded so @expo/vector-icons does not setState after the test (act warning).
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
@@ -94,4 +94,48 @@ Object.assign(globalThis.expo.modules, {
   NotificationsServerRegistrationModule: nativeStub(
     'getInstallationIdAsync', 'getRegistrationInfoAsync', 'setRegistrationInfoAsync',
   ),
+});
+
+// ---------------------------------------------------------------------------
+// FAIL ON REACT WARNINGS
+// React reports a state update outside act(...) through console.error and carries on; such an
+// update means the test went on before the screen had finished what it was doing. Every
+// console.error of that family is collected, and fails the test it happened in.
+//
+// Hooks run in the order they are added:
+// 1. what the test's last step left in flight (a snapshot on its way, a component's own short
+//    timer) lands inside act, as it would on screen, in one turn of Node's own event loop (which
+//    fake timers do not stop);
+// 2. Testing Library's afterEach, added by loading it here, unmounts what the test rendered;
+// 3. the check, so that nothing the unmounting causes escapes it.
+const { setImmediate: realSetImmediate } = require('timers');
+afterEach(function letPendingWorkLand() {
+  return require('react').act(() => new Promise((resolve) => realSetImmediate(resolve)));
+});
+require('@testing-library/react-native');
+
+const reactWarnings = [
+  /was not wrapped in act\(/,
+  /not configured to support act\(/,
+  /Can't perform a React state update on /,
+];
+const caughtReactWarnings = [];
+const consoleError = console.error;
+console.error = (...args) => {
+  const text = require('util').format(...args);
+  if (reactWarnings.some((pattern) => pattern.test(text))) caughtReactWarnings.push(text);
+  consoleError(...args);
+};
+
+function failOnReactWarnings(when) {
+  if (caughtReactWarnings.length === 0) return;
+  const lines = caughtReactWarnings.splice(0).map((text) => `  - ${text.split('\n')[0]}`);
+  throw new Error(`React warned ${when} (see the console.error above):\n${lines.join('\n')}`);
+}
+afterEach(function checkReactWarnings() {
+  failOnReactWarnings('during this test');
+});
+// A warning raised after the last test's hooks still fails the file.
+afterAll(function checkLateReactWarnings() {
+  failOnReactWarnings('after the last test');
 });

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Provider as JotaiProvider } from 'jotai';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
@@ -51,15 +51,15 @@ describe('administrator pages', () => {
 
   it('waits for the check, then shows the page to an administrator', async () => {
     const { store } = setup();
-    store.set(isAdminProvider, loading());
+    act(() => store.set(isAdminProvider, loading()));
     expect(await screen.findByTestId('admin-check')).toBeTruthy();
-    store.set(isAdminProvider, data(true));
+    act(() => store.set(isAdminProvider, data(true)));
     expect(await screen.findByText('Pannello Admin')).toBeTruthy();
   });
 
   it('sends everyone else home', async () => {
     const { store, navigator } = setup();
-    store.set(isAdminProvider, data(false));
+    act(() => store.set(isAdminProvider, data(false)));
     await waitFor(() => expect(navigator.last).toEqual({ kind: 'go', path: '/' }));
     expect(screen.queryByText('Pannello Admin')).toBeNull();
   });

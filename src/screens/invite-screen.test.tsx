@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEFAULT_WEB_HOST } from '@/core/settings';
 import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
-import { flush, renderScreen, testPlatform } from '@/test-utils';
+import { flush, renderScreen, signInTestUser, testPlatform } from '@/test-utils';
 
 import { InviteScreen } from './invite-screen';
 
 async function renderInvite(profile: DocumentData, { failWrite = false, platform = testPlatform() } = {}) {
-  const rendered = await renderScreen(<InviteScreen />, {
-    platform,
-    user: { uid: 'ab-cd-ef12', profile },
-    locale: 'en',
+  const rendered = await renderScreen(<InviteScreen />, { platform, locale: 'en' });
+  // Signed in once the page is up, so that a failure injected right after the profile's listener
+  // opens meets the screen's write of a new code, which follows the profile's arrival.
+  await act(async () => {
+    await signInTestUser(platform, { uid: 'ab-cd-ef12', profile });
+    if (failWrite) platform.store.failNext('users/ab-cd-ef12', 'firestore/unavailable', 'offline');
   });
-  if (failWrite) platform.store.failNext('users/ab-cd-ef12', 'firestore/unavailable', 'offline');
   for (let i = 0; i < 5; i++) await act(flush);
   return rendered;
 }

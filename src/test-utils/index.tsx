@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -99,6 +99,11 @@ export interface ScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   navigator?: RecordingNavigator;
   locale?: string;
   firebaseReady?: boolean;
+  /**
+   * Runs on the screen's first frame, before the backend has delivered anything it listens to:
+   * for what a test must see or do while the screen is still waiting.
+   */
+  firstFrame?: () => void;
 }
 
 export interface RenderedScreen extends ReturnType<typeof render> {
@@ -133,7 +138,11 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
   const navigator = options.navigator ?? recordingNavigator();
   store.set(routerProvider, navigator);
   if (options.locale) store.set(localeProvider, options.locale);
-  const result = render(<AppProviders store={store}>{ui}</AppProviders>, options);
+  const { firstFrame, ...renderOptions } = options;
+  const result = render(<AppProviders store={store}>{ui}</AppProviders>, renderOptions);
+  firstFrame?.();
+  // The backend delivers what the screen listens to on a microtask: let that land inside act.
+  await act(nextTurn);
   return { ...result, platform, store, navigator };
 }
 
@@ -148,6 +157,13 @@ export const acceptedJobDoc = (fields: DocumentData = {}): DocumentData => ({
   workerId: 'w1',
   ...fields,
 });
+
+/**
+ * One turn of the real event loop, fake timers or not (Node's own timers, not the test's globals):
+ * every pending snapshot and promise settles.
+ */
+const { setImmediate: realSetImmediate } = jest.requireActual<Pick<typeof globalThis, 'setImmediate'>>('timers');
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 /** Lets pending snapshots and promises settle. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

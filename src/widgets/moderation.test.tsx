@@ -223,7 +223,7 @@ describe('UserModerationMenu', () => {
       locale: 'en',
     });
     for (const id of options.blocked ?? []) {
-      await platform.backendStore.doc(`users/me/blocked_users/${id}`).set({ createdAt: 1 });
+      await act(() => platform.backendStore.doc(`users/me/blocked_users/${id}`).set({ createdAt: 1 }));
     }
     await settle();
     return rendered;

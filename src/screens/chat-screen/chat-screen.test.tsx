@@ -214,13 +214,15 @@ describe('ChatScreen', () => {
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     const first = scroll.mock.calls.length;
     expect(first).toBeGreaterThan(0);
-    await platform.backendStore.doc('chats/c1').update({ lastMessage: 'x' });
+    await act(() => platform.backendStore.doc('chats/c1').update({ lastMessage: 'x' }));
     await settle();
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(scroll.mock.calls.length).toBe(first);
-    await platform.backendStore
-      .doc('chats/c1/messages/m2')
-      .set({ senderId: 'w1', text: 'Ci sei?', createdAt: 2, blocked: false });
+    await act(() =>
+      platform.backendStore
+        .doc('chats/c1/messages/m2')
+        .set({ senderId: 'w1', text: 'Ci sei?', createdAt: 2, blocked: false }),
+    );
     await settle();
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
     expect(scroll.mock.calls.length).toBe(first + 1);

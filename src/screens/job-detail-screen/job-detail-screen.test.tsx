@@ -321,9 +321,14 @@ describe('JobDetailScreen', () => {
 
   it('spins while loading, then shows the not-found state for a missing listing', async () => {
     const platform = await seededPlatform({});
-    await renderScreen(<JobDetailScreen id="j1" />, { platform, user: { uid: 'me' } });
-    expect(screen.getByTestId('job-detail-loading')).toBeTruthy();
-    expect(screen.queryByText('Dettaglio annuncio')).toBeNull();
+    await renderScreen(<JobDetailScreen id="j1" />, {
+      platform,
+      user: { uid: 'me' },
+      firstFrame: () => {
+        expect(screen.getByTestId('job-detail-loading')).toBeTruthy();
+        expect(screen.queryByText('Dettaglio annuncio')).toBeNull();
+      },
+    });
     await settle();
     expect(screen.getByText('Lavoro non trovato')).toBeTruthy();
     expect(screen.getByText('Questo annuncio potrebbe essere stato rimosso')).toBeTruthy();

@@ -85,8 +85,10 @@ describe('ProfileScreen', () => {
       'switched to %s with the app in front %s: sets the provider, stores it and writes %s',
       async (value, inFront, status) => {
         const { platform, store } = await renderProfile({ status: 'x', lastSeen: 1 });
-        store.set(availabilityEnabledProvider, !value);
-        store.set(appInForegroundProvider, inFront);
+        act(() => {
+          store.set(availabilityEnabledProvider, !value);
+          store.set(appInForegroundProvider, inFront);
+        });
         await settle();
         platform.clock.set(NOW + 5);
         await act(async () => {

@@ -105,8 +105,11 @@ describe('ReviewScreen', () => {
   it('a tap before the listing has loaded does nothing', async () => {
     const platform = testPlatform();
     await platform.backendStore.doc('jobs/j1').set(listing());
-    await renderScreen(<ReviewScreen id="j1" />, { platform, user: { uid: 'client' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Invia recensione' }));
+    await renderScreen(<ReviewScreen id="j1" />, {
+      platform,
+      user: { uid: 'client' },
+      firstFrame: () => fireEvent.press(screen.getByRole('button', { name: 'Invia recensione' })),
+    });
     await settle();
     expect(reviewCalls(platform)).toEqual([]);
   });
@@ -122,7 +125,7 @@ describe('ReviewScreen', () => {
     await send();
     expect(reviewCalls(platform)).toEqual([]);
 
-    await platform.backendStore.doc('users/client').set({ firstName: 'Carla', lastName: 'Neri' });
+    await act(() => platform.backendStore.doc('users/client').set({ firstName: 'Carla', lastName: 'Neri' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Invia recensione' })).toBeEnabled();
     await send();
