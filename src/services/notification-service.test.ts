@@ -1,6 +1,6 @@
 import type { LocalPlatform } from '@/platform/local';
 import { LocalNotifications } from '@/platform/local/messaging';
-import { actAs, signInTestUser, testPlatform } from '@/test-utils';
+import { actAs, flush, signInTestUser, testPlatform } from '@/test-utils';
 
 import { NotificationService } from './notification-service';
 
@@ -195,6 +195,8 @@ describe('NotificationService.releaseForUser', () => {
     // The next start of the app, and another user signs in on the device.
     await signInTestUser(platform, { uid: 'u2' });
     await new NotificationService(platform).initForUser('u2');
+    // The token is saved without holding up the sign-in.
+    for (let i = 0; i < 5; i++) await flush();
     const former = await userDoc(platform, 'u1');
     expect(former).not.toHaveProperty('fcmToken');
     expect(former?.fcmTokens).toEqual(['other-phone']);
