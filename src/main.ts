@@ -68,7 +68,8 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
     } catch (error) {
       log(`Stripe init error: ${String(error)}`);
     }
-  } else {
+  } else if (!platform.payments.hasPublishableKey()) {
+    // The browser's stand-in takes payments without a key: only a build whose payments are off says so.
     log(
       'Stripe non configurato: i pagamenti restano disattivati. Per abilitarli passa la chiave ' +
         `pubblicabile (${stripeKeyPrefix}...) come STRIPE_PUBLISHABLE_KEY in fase di build.`,
