@@ -1,6 +1,7 @@
 import { backendKind, isUsablePublishableKey, stripeKeyPrefix } from '@/core/settings';
 import { buildExtra } from '@/platform/build-extra';
 import { createPlatform, pageSeedOf, startPlatform } from '@/platform/create-platform';
+import { keepAnimationsOffTheNativeDriver } from '@/platform/device/animation-driver';
 import { loadAppFonts } from '@/platform/device/app-fonts';
 import type { PushMessage } from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
@@ -42,6 +43,7 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   // 1. The UI bindings are ready before any script runs in React Native. The typeface loads on its
   // own: nothing waits for it.
   void loadAppFonts();
+  keepAnimationsOffTheNativeDriver();
   const platform = options.platform ?? createPlatform({ backend: backendKind() });
   if (!options.platform) await startPlatform(platform);
 
