@@ -83,7 +83,11 @@ async function openTab(
   backing: MemoryBacking,
   hub: () => TabChannel,
   session = memorySession(),
-): Promise<{ platform: LocalPlatform; session: ReturnType<typeof memorySession>; save: () => Promise<void> }> {
+): Promise<{
+  platform: LocalPlatform;
+  session: ReturnType<typeof memorySession>;
+  save: () => Promise<void>;
+}> {
   const platform = createLocalPlatform({ announce: () => {} });
   const restored = await restoreSavedState(platform, backing, session);
   if (!restored) {
