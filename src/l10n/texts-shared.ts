@@ -753,7 +753,7 @@ export class SharedTexts extends SBase {
       'The client has paid: you can start the job',
       'El cliente ha pagado: puedes empezar el trabajo',
       'Le client a payé : vous pouvez commencer le travail',
-      'Der Kunde hat bezahlt: du kannst mit dem Auftrag beginnen',
+      'Der Auftraggeber hat bezahlt: du kannst mit dem Auftrag beginnen',
     );
   }
 
@@ -813,7 +813,7 @@ export class SharedTexts extends SBase {
       'The client is refunded',
       'El cliente recibe el reembolso',
       'Le client est remboursé',
-      'Der Kunde erhält eine Erstattung',
+      'Der Auftraggeber erhält eine Erstattung',
     );
   }
 
