@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     output: 'single',
     bundler: 'metro',
+    // Also the browser's tab icon: without one the browser asks for /favicon.ico, which is not there.
+    favicon: './assets/app_icon.png',
   },
   experiments: { typedRoutes: true, tsconfigPaths: true },
   plugins: [

@@ -23,14 +23,9 @@ function chromiumPath() {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
-// Logged by the browser or the development bundle, not by the app: a failed request (each one is
-// reported below, with its address), and the bundle's attempts to reach a live-reload server that a
-// static export does not have.
-const KNOWN_LINES = [
-  /^Failed to load resource/,
-  /^WebSocket connection to '.*\/(hot|message)' failed/,
-  /^\[HMR\] /,
-];
+// Logged by the development bundle, not by the app: its attempts to reach the live-reload server
+// that a static export does not have.
+const KNOWN_LINES = [/^WebSocket connection to '.*\/(hot|message)' failed/];
 
 // React prints its warnings (nested buttons, missing keys, ...) only in a development bundle.
 let productionNoticeShown = false;
@@ -50,7 +45,7 @@ function watchPage(page, errors) {
     if (KNOWN_LINES.some((re) => re.test(text))) return;
     errors.push(`console ${msg.type()}: ${text.split('\n').slice(0, 3).join(' / ')}`);
   });
-  // The browser's own line of a failed request names no address: these do.
+  // The browser's own line of a failed request ("Failed to load resource") names no address: these do.
   page.on('requestfailed', (request) => {
     if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     errors.push(`request failed: ${request.url()} (${request.failure()?.errorText})`);
