@@ -99,6 +99,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     web: {
       output: 'single',
       bundler: 'metro',
+      // Also the browser's tab icon: without one the browser asks for /favicon.ico, which is not there.
+      favicon: './assets/app_icon.png',
     },
     experiments: { typedRoutes: true, tsconfigPaths: true },
     // Mods run from the last plugin to the first. The messaging library's manifest declares the

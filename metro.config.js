@@ -31,4 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The minifier keeps the capitalised function names, the components': React Navigation warns of a
+// screen whose component's name does not start with a capital, which a mangled name never does
+// (expo-router's root screen among them).
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: /^[A-Z]/ };
+
 module.exports = config;

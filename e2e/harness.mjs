@@ -23,9 +23,9 @@ function chromiumPath() {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
-// Logged by the browser itself, not by the app: a failed fetch, and the development bundle's
-// attempt to reach a live-reload server that a static export does not have.
-const BROWSER_NOISE = [/^Failed to load resource/, /^WebSocket connection to '.*\/(hot|message)' failed/];
+// Logged by the development bundle, not by the app: its attempts to reach the live-reload server
+// that a static export does not have.
+const KNOWN_LINES = [/^WebSocket connection to '.*\/(hot|message)' failed/];
 
 // React prints its warnings (nested buttons, missing keys, ...) only in a development bundle.
 let productionNoticeShown = false;
@@ -40,10 +40,18 @@ async function noticeProductionBundle(page) {
 function watchPage(page, errors) {
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
   page.on('console', (msg) => {
-    if (msg.type() !== 'error') return;
+    if (msg.type() !== 'error' && msg.type() !== 'warning') return;
     const text = msg.text();
-    if (BROWSER_NOISE.some((re) => re.test(text))) return;
-    errors.push(`console: ${text.split('\n').slice(0, 3).join(' / ')}`);
+    if (KNOWN_LINES.some((re) => re.test(text))) return;
+    errors.push(`console ${msg.type()}: ${text.split('\n').slice(0, 3).join(' / ')}`);
+  });
+  // The browser's own line of a failed request ("Failed to load resource") names no address: these do.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    errors.push(`request failed: ${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`request answered ${response.status()}: ${response.url()}`);
   });
 }
 
@@ -80,7 +88,7 @@ export async function runJourneys(url, { filter } = {}) {
       context.setDefaultTimeout(15000);
       const errors = [];
       // Every page of the context (a journey may open a second tab as another user) reports its
-      // uncaught errors and React's console errors; either fails the journey.
+      // uncaught errors, console errors and warnings and failed requests; any of them fails the journey.
       context.on('page', (p) => watchPage(p, errors));
       const page = await context.newPage();
       const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

@@ -31,10 +31,16 @@ export async function startServer(rootDir, port = 0) {
         if ((await stat(file)).isFile()) return file;
       } catch {}
     }
-    return join(root, 'index.html');
+    // A missing file (a name with an extension) is missing, as on any static host; a page's path
+    // gets the app.
+    return extname(decoded) === '' ? join(root, 'index.html') : null;
   }
   const server = createServer(async (req, res) => {
     const file = await fileFor(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (file === null) {
+      res.writeHead(404).end('not found');
+      return;
+    }
     try {
       const body = await readFile(file);
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });

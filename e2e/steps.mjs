@@ -87,3 +87,15 @@ export async function signIn(page, email, password) {
   await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
   await onPath(page, '/');
 }
+
+/** Back to the home page by the app's own buttons: the bottom bar's first tab, else the app bar's back arrow. */
+export async function backHome(page) {
+  for (let step = 0; step < 8; step++) {
+    if (new URL(page.url()).pathname === '/') return;
+    const homeTab = shown(page.getByRole('tab', { name: 'Annunci', exact: true }));
+    if (await homeTab.isVisible()) await homeTab.click();
+    else await shown(page.getByRole('button', { name: 'Indietro', exact: true })).click();
+    await page.waitForTimeout(200);
+  }
+  await onPath(page, '/');
+}

@@ -44,6 +44,14 @@ describe('main', () => {
     expect(isUsablePublishableKey('pk_live_abc')).toBe(true);
   });
 
+  it('says nothing of a missing key when the payments take cards without one', async () => {
+    const platform = createLocalPlatform({ announce: () => {} });
+    platform.payments.hasPublishableKey = () => true;
+    const log = jest.fn();
+    await main({ platform, publishableKey: '', log });
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('keeps going after a failed backend start and fixes the start-up flag to false', async () => {
     const lines: string[] = [];
     const start = await main({

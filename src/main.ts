@@ -1,6 +1,7 @@
 import { backendKind, isUsablePublishableKey, stripeKeyPrefix } from '@/core/settings';
 import { buildExtra } from '@/platform/build-extra';
 import { createPlatform, pageSeedOf, startPlatform } from '@/platform/create-platform';
+import { keepAnimationsOffTheNativeDriver } from '@/platform/device/animation-driver';
 import { loadAppFonts } from '@/platform/device/app-fonts';
 import type { Platform } from '@/platform/platform';
 import { JobModel } from '@/models/job-model';
@@ -30,6 +31,7 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   // 1. The UI bindings are ready before any script runs in React Native. The typeface loads on its
   // own: nothing waits for it.
   void loadAppFonts();
+  keepAnimationsOffTheNativeDriver();
   const platform = options.platform ?? createPlatform({ backend: backendKind() });
   if (!options.platform) await startPlatform(platform);
 
@@ -55,7 +57,8 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
     } catch (error) {
       log(`Stripe init error: ${String(error)}`);
     }
-  } else {
+  } else if (!platform.payments.hasPublishableKey()) {
+    // The browser's stand-in takes payments without a key: only a build whose payments are off says so.
     log(
       'Stripe non configurato: i pagamenti restano disattivati. Per abilitarli passa la chiave ' +
         `pubblicabile (${stripeKeyPrefix}...) come STRIPE_PUBLISHABLE_KEY in fase di build.`,

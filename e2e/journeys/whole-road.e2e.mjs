@@ -1,12 +1,14 @@
 import { Buffer } from 'node:buffer';
 
 import { journey } from '../harness.mjs';
-import { codeReader, field, onPath, open, shown, signIn, signOut, signUpAndVerify } from '../steps.mjs';
+import { backHome, codeReader, field, onPath, shown, signIn, signUpAndVerify } from '../steps.mjs';
 
-// The whole road of a job on the local backend: a client posts a "Cerco aiuto" listing, a worker
-// responds and proposes a price, the client accepts and pays, the worker completes it with a photo,
-// the client opens a dispute and an administrator decides it for the worker. One browser holds one
-// backend (kept in IndexedDB), so the users take turns by signing out through the profile.
+// The whole road of a job on the demo's local backend, as a newcomer walks it: a client and a worker
+// sign up, the client posts a "Cerco aiuto" listing, the worker responds, proposes a price and sets up
+// payouts, the client accepts and pays, the worker completes it with a photo, the client opens a
+// dispute and the demo's administrator decides it for the worker. One browser holds one backend
+// (kept in IndexedDB), so the users take turns by signing out through the profile; every step is a
+// click or typing, from the home page on.
 
 // Pages left behind stay in the document, hidden: act on the one shown.
 
@@ -16,9 +18,20 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
+async function signOut(page) {
+  if (new URL(page.url()).pathname !== '/profile') {
+    await backHome(page);
+    await page.getByLabel('Profilo', { exact: true }).click();
+    await onPath(page, '/profile');
+  }
+  await page.getByLabel('Esci', { exact: true }).click();
+  await onPath(page, '/auth');
+}
+
 // Once taken, the listing leaves the feed: each party finds it among their own jobs.
 async function openMyJob(page, tab, title) {
-  await shown(page.getByRole('tab', { name: 'I miei', exact: true })).click();
+  // The snack bars of the last steps, shown one after the other, cover the bottom bar a while.
+  await shown(page.getByRole('tab', { name: 'I miei', exact: true })).click({ timeout: 40000 });
   await onPath(page, '/my-jobs');
   await shown(page.getByRole('tab', { name: tab })).click();
   await shown(page.getByText(title, { exact: true })).click();
@@ -41,28 +54,13 @@ const worker = {
   password: 'segreto2',
   phone: '333 4445566',
 };
-const TITLE = 'Montare una libreria';
+const TITLE = 'Montare una cassettiera';
 
 journey(
   'whole road: listing, response, price, payment, completion, dispute and the administrator decision',
-  async ({ page, url, seed, shot }) => {
+  async ({ page, url, shot }) => {
     const code = codeReader(page);
-    await seed({
-      accounts: [{ uid: 'admin1', email: 'admin@example.com', password: 'admin-pass1', emailVerified: true }],
-      documents: {
-        'users/admin1': {
-          firstName: 'Anna',
-          lastName: 'Admin',
-          name: 'Anna Admin',
-          nickname: 'anna_admin',
-          email: 'admin@example.com',
-          city: 'Salerno',
-          emailVerified: true,
-          phoneVerified: true,
-          isAdmin: true,
-        },
-      },
-    });
+    // No seed of its own: the demo's, with its administrator.
     await page.goto(url);
     await onPath(page, '/auth');
 
@@ -71,12 +69,12 @@ journey(
     await page.getByText('Pubblica', { exact: true }).click();
     await onPath(page, '/create-job');
     await field(page, 'Titolo').fill(TITLE);
-    await field(page, 'Descrizione').fill('Libreria a cinque ripiani, viti e attrezzi inclusi');
+    await field(page, 'Descrizione').fill('Cassettiera a cinque cassetti, viti e attrezzi inclusi');
     await field(page, 'Quanto sei disposto a pagare?').fill('50');
     await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
     await onPath(page, '/');
     await page.getByText(TITLE, { exact: true }).first().waitFor();
-    await signOut(page, url);
+    await signOut(page);
 
     // The worker signs up, responds and proposes a price in the chat.
     await signUpAndVerify(page, code, 2, worker);
@@ -95,9 +93,18 @@ journey(
     // Back on the listing, the worker links a payout account so that the client can pay.
     await page.goBack();
     await page.waitForURL((u) => u.pathname.startsWith('/job/'));
+    // In the browser the onboarding is a stand-in inside the app, and says so.
+    const notice = new Promise((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
     await shown(page.getByRole('button', { name: 'Imposta i pagamenti' })).click();
+    const said = await notice;
+    if (!said.includes('versione di prova')) throw new Error(`the onboarding said: ${said}`);
     await page.getByText('Stai per ricevere un pagamento').waitFor({ state: 'detached' });
-    await signOut(page, url);
+    await signOut(page);
 
     // The client accepts the price in the chat and pays.
     await signIn(page, client.email, client.password);
@@ -111,7 +118,7 @@ journey(
     await page.getByRole('button', { name: /^Paga €/ }).click();
     await page.waitForURL((u) => u.pathname.startsWith('/job/'));
     await page.getByText('In corso').first().waitFor();
-    await signOut(page, url);
+    await signOut(page);
 
     // The worker marks the job complete with a photo.
     await signIn(page, worker.email, worker.password);
@@ -120,30 +127,30 @@ journey(
     const chooser = page.waitForEvent('filechooser', { timeout: 5000 }).catch(() => null);
     await page.getByRole('button', { name: 'Carica foto' }).click();
     const picked = await chooser;
-    if (picked) await picked.setFiles({ name: 'libreria.png', mimeType: 'image/png', buffer: PHOTO });
+    if (picked) await picked.setFiles({ name: 'cassettiera.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByText('Segnare come completato?').waitFor();
     await page.getByRole('button', { name: 'Conferma', exact: true }).click();
     await page.getByText('Completamento segnalato. In attesa del cliente (max 72h).').waitFor();
-    await signOut(page, url);
+    await signOut(page);
 
     // The client opens a dispute.
     await signIn(page, client.email, client.password);
     await openMyJob(page, 'Pubblicati', TITLE);
     await page.getByRole('button', { name: 'Apri disputa' }).click();
-    await page.getByLabel('Descrivi il problema').fill('La libreria è montata storta e traballa');
+    await page.getByLabel('Descrivi il problema').fill('La cassettiera è montata storta e traballa');
     await page.getByRole('button', { name: 'Invia', exact: true }).click();
     await page.getByText('Disputa inviata. Taskvane la esaminerà a breve.').waitFor();
-    await signOut(page, url);
+    await signOut(page);
 
     // The administrator sees the dispute on the panel, opens it and pays the worker.
-    await signIn(page, 'admin@example.com', 'admin-pass1');
-    await open(page, url, 'profile');
+    await signIn(page, 'demo-admin@taskvane.local', 'demo-password');
+    await page.getByLabel('Profilo', { exact: true }).click();
     await page.getByText('Pannello admin', { exact: true }).click();
     await onPath(page, '/admin');
     await page.getByText('1 attive').waitFor();
-    await page.getByText('La libreria è montata storta e traballa').waitFor();
+    await page.getByText('La cassettiera è montata storta e traballa').waitFor();
     await shot('dashboard');
-    await page.getByText('La libreria è montata storta e traballa').click();
+    await page.getByText('La cassettiera è montata storta e traballa').click();
     await page.waitForURL((u) => u.pathname.startsWith('/admin/dispute/'));
     await page.getByText('Dettaglio disputa').waitFor();
     await page.getByText(TITLE, { exact: true }).waitFor();
@@ -155,21 +162,24 @@ journey(
     await page.getByRole('button', { name: 'Conferma', exact: true }).click();
     await page.getByText('Disputa risolta. Entrambi gli utenti sono stati notificati.').waitFor();
     await onPath(page, '/admin');
-    await signOut(page, url);
+    await signOut(page);
 
-    // Both parties find the notification, and it opens the completed listing.
+    // Both parties find the decision among their notifications, and it opens the completed listing.
     for (const person of [client, worker]) {
       await signIn(page, person.email, person.password);
-      await open(page, url, 'notifications');
-      await page.getByText('Notifiche').first().waitFor();
-      await page
-        .getByTestId(/^notification-/)
-        .first()
-        .click();
+      await page.getByLabel('Notifiche', { exact: true }).click();
+      await onPath(page, '/notifications');
+      const decision = page.getByTestId(/^notification-/).filter({ hasText: 'Disputa risolta' });
+      await decision.getByText(`${TITLE} · Il pagamento va al lavoratore`).waitFor();
+      if (await page.getByText('Nuova attività sui tuoi annunci').count()) {
+        throw new Error('a notification shows no title of its own');
+      }
+      await shot(`notifications-${person.nickname}`);
+      await decision.click();
       await page.waitForURL((u) => u.pathname.startsWith('/job/'));
-      await page.getByText('Completato').first().waitFor();
+      await shown(page.getByText('Completato', { exact: true })).waitFor();
       await shot(`outcome-${person.nickname}`);
-      await signOut(page, url);
+      await signOut(page);
     }
   },
 );

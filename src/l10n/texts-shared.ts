@@ -733,6 +733,140 @@ export class SharedTexts extends SBase {
     );
   }
 
+  get notifJobResponse(): string {
+    return this.tr(
+      'Qualcuno ha risposto al tuo annuncio',
+      'Someone responded to your listing',
+      'Alguien respondió a tu anuncio',
+      "Quelqu'un a répondu à votre annonce",
+      'Jemand hat auf deine Anzeige geantwortet',
+    );
+  }
+
+  get notifChatMessage(): string {
+    return this.tr('Nuovo messaggio', 'New message', 'Nuevo mensaje', 'Nouveau message', 'Neue Nachricht');
+  }
+
+  get notifPriceOffer(): string {
+    return this.tr(
+      'Nuova proposta di prezzo',
+      'New price offer',
+      'Nueva propuesta de precio',
+      'Nouvelle proposition de prix',
+      'Neuer Preisvorschlag',
+    );
+  }
+
+  get notifPaymentReceived(): string {
+    return this.tr(
+      'Il cliente ha pagato: puoi iniziare il lavoro',
+      'The client has paid: you can start the job',
+      'El cliente ha pagado: puedes empezar el trabajo',
+      'Le client a payé : vous pouvez commencer le travail',
+      'Der Auftraggeber hat bezahlt: du kannst mit dem Auftrag beginnen',
+    );
+  }
+
+  get notifWorkerCompleted(): string {
+    return this.tr(
+      'Lavoro segnato come completato: conferma entro 72 ore',
+      'Job marked as done: confirm within 72 hours',
+      'Trabajo marcado como completado: confírmalo en 72 horas',
+      'Travail marqué comme terminé : confirmez sous 72 heures',
+      'Auftrag als erledigt markiert: bestätige ihn innerhalb von 72 Stunden',
+    );
+  }
+
+  get notifPaymentReleased(): string {
+    return this.tr(
+      'Pagamento rilasciato',
+      'Payment released',
+      'Pago liberado',
+      'Paiement versé',
+      'Zahlung freigegeben',
+    );
+  }
+
+  get notifDisputeOpened(): string {
+    return this.tr(
+      'È stata aperta una disputa',
+      'A dispute has been opened',
+      'Se ha abierto una disputa',
+      'Un litige a été ouvert',
+      'Ein Streitfall wurde eröffnet',
+    );
+  }
+
+  get notifDisputeResolved(): string {
+    return this.tr(
+      'Disputa risolta',
+      'Dispute resolved',
+      'Disputa resuelta',
+      'Litige résolu',
+      'Streitfall entschieden',
+    );
+  }
+
+  get notifDisputeToWorker(): string {
+    return this.tr(
+      'Il pagamento va al lavoratore',
+      'The payment goes to the worker',
+      'El pago va al trabajador',
+      'Le paiement va au prestataire',
+      'Die Zahlung geht an den Auftragnehmer',
+    );
+  }
+
+  get notifDisputeToClient(): string {
+    return this.tr(
+      'Il cliente viene rimborsato',
+      'The client is refunded',
+      'El cliente recibe el reembolso',
+      'Le client est remboursé',
+      'Der Auftraggeber erhält eine Erstattung',
+    );
+  }
+
+  get notifWarning(): string {
+    return this.tr(
+      'Avviso dagli amministratori',
+      'Warning from the administrators',
+      'Aviso de los administradores',
+      'Avertissement des administrateurs',
+      'Warnung der Administratoren',
+    );
+  }
+
+  get notifWarningBody(): string {
+    return this.tr(
+      'Abbiamo ricevuto una segnalazione su di te: rispetta le regole della community.',
+      'We received a report about you: please follow the community rules.',
+      'Hemos recibido una denuncia sobre ti: respeta las normas de la comunidad.',
+      'Nous avons reçu un signalement vous concernant : respectez les règles de la communauté.',
+      'Wir haben eine Meldung über dich erhalten: Bitte halte dich an die Community-Regeln.',
+    );
+  }
+
+  get notifIdentityRejected(): string {
+    return this.tr(
+      "Verifica d'identità non approvata",
+      'Identity check not approved',
+      'Verificación de identidad no aprobada',
+      "Vérification d'identité non approuvée",
+      'Identitätsprüfung nicht bestätigt',
+    );
+  }
+
+  get notifIdentityRejectedBody(): string {
+    return this.tr(
+      'Puoi inviare di nuovo i documenti dal tuo profilo',
+      'You can send your documents again from your profile',
+      'Puedes volver a enviar los documentos desde tu perfil',
+      'Vous pouvez renvoyer vos documents depuis votre profil',
+      'Du kannst deine Dokumente im Profil erneut senden',
+    );
+  }
+
   get noNotifications(): string {
     return this.tr(
       'Nessuna notifica',

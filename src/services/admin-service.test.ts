@@ -241,7 +241,14 @@ describe('AdminService dashboard and disputes', () => {
     expect((await data(platform, 'users/bob')).credits).toBe(2);
     for (const uid of ['ada', 'bob']) {
       expect(await notifications(platform, uid)).toEqual([
-        { type: 'dispute_resolved', jobId: 'j1', resolution: 'client_wins', createdAt: NOW, read: false },
+        {
+          type: 'dispute_resolved',
+          jobId: 'j1',
+          jobTitle: 'Siepe',
+          resolution: 'client_wins',
+          createdAt: NOW,
+          read: false,
+        },
       ]);
     }
     await expect(

@@ -119,9 +119,33 @@ describe('BoostCardPaymentSheet states', () => {
     typeCard('');
     expect(payEnabled()).toBe(false);
   });
+
+  it.each`
+    number                   | complete
+    ${'4242 4242 4242 4242'} | ${true}
+    ${'4242 4242 4242 4241'} | ${false}
+    ${'4000 0000 0000 0002'} | ${true}
+    ${'5555 5555 5555 4444'} | ${true}
+    ${'1234 5678 9012 3456'} | ${false}
+  `('takes $number as a complete card: $complete (the checksum decides)', async ({ number, complete }) => {
+    await openCardSheet();
+    typeCard(number as string);
+    expect(payEnabled()).toBe(complete);
+  });
 });
 
 describe('BoostCardPaymentSheet paying by card', () => {
+  it('declines the test number of a declined card and takes a good card on the retry', async () => {
+    const { onClose } = await openCardSheet();
+    typeCard('4000 0000 0000 0002');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.getByText('Your card was declined.')).toBeTruthy());
+    expect(onClose).not.toHaveBeenCalled();
+    typeCard(CARD);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+  });
+
   it('closes with success once the card payment is confirmed, and the boost is applied', async () => {
     const { platform, onClose } = await openCardSheet();
     typeCard(CARD);

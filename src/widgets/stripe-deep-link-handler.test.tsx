@@ -3,6 +3,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Text } from 'react-native';
 
 import type { LocalPlatform } from '@/platform/local';
+import { onboardingInApp } from '@/platform/local/device';
 import { platformProvider } from '@/providers/platform-provider';
 import { flush, testPlatform } from '@/test-utils';
 import { StripeReturnSession } from '@/utils/stripe-return';
@@ -68,6 +69,25 @@ describe('StripeDeepLinkHandler', () => {
     platform.returnLinks.arrive('taskvane://safepay');
     await flush();
     expect(retrieve).not.toHaveBeenCalled();
+    session.dispose();
+  });
+
+  it("brings the browser's in-app payout onboarding back through the return link, saying it is a stand-in", async () => {
+    const platform = testPlatform();
+    const told: string[] = [];
+    platform.links.onboardingStandIn = onboardingInApp(platform.returnLinks, (notice) => told.push(notice));
+    await mountHandler(platform);
+    const { retrieve, session } = startedWatcher(platform);
+
+    await expect(platform.links.openExternal('https://example.com/help')).resolves.toBe(true);
+    expect(told).toEqual([]);
+    await expect(
+      platform.links.openExternal('https://connect.local.invalid/onboarding/acct_local_1'),
+    ).resolves.toBe(true);
+    await flush();
+    expect(told).toEqual([expect.stringContaining('versione di prova')]);
+    expect(platform.payments.handledUrls).toEqual(['taskvane://stripe-connect-return?account=acct_local_1']);
+    expect(retrieve).toHaveBeenCalledTimes(1);
     session.dispose();
   });
 });

@@ -1,4 +1,5 @@
 import type { ClipboardPort, DocumentPickerPort, ImagePickerPort } from '../device';
+import { onboardingInApp } from './device';
 import type { LocalPlatform } from './index';
 import { resetFailureText, resetPageTexts } from './reset-page-texts';
 import { serveLocalFilesFrom } from './storage';
@@ -24,14 +25,16 @@ const browserClipboard: ClipboardPort = {
 };
 
 /**
- * In the browser the pickers open the browser's file chooser, the clipboard is the real one, and
- * uploaded files are served from this origin by a service worker that reads them where the
- * backend keeps them, so that pages can show them and they are still there after a reload.
+ * In the browser the pickers open the browser's file chooser, the clipboard is the real one, the
+ * payout onboarding completes inside the app, and uploaded files are served from this origin by a
+ * service worker that reads them where the backend keeps them, so that pages can show them and they
+ * are still there after a reload.
  */
 export function attachBrowserDevices(platform: LocalPlatform): void {
   platform.imagePicker.chooser = browserImagePicker;
   platform.documentPicker.chooser = browserDocumentPicker;
   platform.clipboard.device = browserClipboard;
+  platform.links.onboardingStandIn = onboardingInApp(platform.returnLinks, (notice) => window.alert(notice));
   serveLocalFilesFrom(`${location.origin}/local-files/`);
   navigator.serviceWorker?.register(fileWorker).catch((error: unknown) => {
     console.warn('[local backend] uploaded files cannot be shown in this browser', error);

@@ -4,6 +4,8 @@ import { ReviewModel } from '@/models/review-model';
 import { UserModel } from '@/models/user-model';
 
 import { demoSeed } from './demo-seed';
+import { createLocalPlatform } from './index';
+import { applySeed } from './seed';
 
 const documents = Object.entries(demoSeed(1_750_000_000_000).documents ?? {});
 const inCollection = (name: string) =>
@@ -41,5 +43,15 @@ describe('the demo seed', () => {
       expect(town).toBeDefined();
       expect([job.lat, job.lng]).toEqual([town?.lat, town?.lng]);
     }
+  });
+
+  it.each([
+    ['demo-admin@taskvane.local', true],
+    ['demo-giulia@taskvane.local', false],
+  ])('signs %s in with the demo password; an administrator: %s', async (email, admin) => {
+    const platform = createLocalPlatform({ announce: () => {} });
+    await applySeed(platform, demoSeed(platform.clock.now()));
+    await platform.auth.signInWithEmailAndPassword(email, 'demo-password');
+    await expect(platform.functions.call('checkIsAdmin', {})).resolves.toEqual({ isAdmin: admin });
   });
 });

@@ -67,6 +67,17 @@ interface DemoListing {
 
 const [giulia, marco, anna] = people as [DemoPerson, DemoPerson, DemoPerson];
 
+// The demo's administrator: decides disputes, reviews identities and reports, sends promotions.
+const admin: DemoPerson = {
+  uid: 'demo-admin',
+  firstName: 'Sara',
+  lastName: 'Conti',
+  nickname: 'sara_admin',
+  city: 'Salerno',
+  bio: 'Amministratrice di Taskvane.',
+  skills: [],
+};
+
 interface DemoDoneJob {
   id: string;
   title: string;
@@ -228,10 +239,14 @@ function profileOf(p: DemoPerson, now: number): NonNullable<LocalSeed['documents
   };
 }
 
-/** The demo's starting data: three people, a few listings in Salerno and nearby, and past jobs with their reviews. */
+/**
+ * The demo's starting data: three people and an administrator, a few listings in Salerno and
+ * nearby, and past jobs with their reviews.
+ */
 export function demoSeed(now: number): LocalSeed {
   const documents: NonNullable<LocalSeed['documents']> = {};
   for (const p of people) documents[`users/${p.uid}`] = profileOf(p, now);
+  documents[`users/${admin.uid}`] = { ...profileOf(admin, now), isAdmin: true };
   for (const l of listings) {
     const city = ItalianCities.findByName(l.city);
     const job = JobModel.create({
@@ -293,7 +308,7 @@ export function demoSeed(now: number): LocalSeed {
     };
   }
   return {
-    accounts: people.map((p) => ({
+    accounts: [...people, admin].map((p) => ({
       uid: p.uid,
       email: `${p.uid}@taskvane.local`,
       password: 'demo-password',

@@ -104,19 +104,52 @@ export class LocalSecureStore implements SecureStorePort {
   }
 }
 
+/** Where the local backend's payout onboarding "takes place": an address no browser can reach. */
+export const LOCAL_ONBOARDING_ADDRESS = 'https://connect.local.invalid/onboarding/';
+
+/** The return link a finished payout onboarding comes back with, as the real one's return address. */
+export const ONBOARDING_RETURN_LINK = 'taskvane://stripe-connect-return';
+
 export class LocalExternalLinks implements ExternalLinksPort {
   readonly opened: string[] = [];
   /** What the platform answers; false plays a device with no application for the address. */
   canOpen = true;
+  /** The browser build's in-app onboarding, in place of a tab on an address that does not exist. */
+  onboardingStandIn: ((url: string) => Promise<void>) | null = null;
 
   async openExternal(url: string): Promise<boolean> {
     if (!this.canOpen || !/^(https?:|mailto:|tel:)/i.test(url)) return false;
     this.opened.push(url);
+    if (this.onboardingStandIn && url.startsWith(LOCAL_ONBOARDING_ADDRESS)) {
+      await this.onboardingStandIn(url);
+      return true;
+    }
     const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
     if (typeof open === 'function' && typeof document !== 'undefined')
       open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
+}
+
+// Stands in for Stripe's own onboarding page, which speaks the language of its provider's page
+// (the local backend's, like its password reset page) rather than the app's.
+export const ONBOARDING_STAND_IN_NOTICE =
+  'Taskvane, versione di prova: l’attivazione dei pagamenti su Stripe è simulata e si completa ' +
+  'subito, senza dati del conto. Nell’app vera si apre la pagina di Stripe.';
+
+/**
+ * The in-app payout onboarding: tells the user it is a stand-in, then comes back with the return
+ * link, which the app handles as it handles the one of a real onboarding.
+ */
+export function onboardingInApp(
+  returnLinks: LocalReturnLinks,
+  tell: (notice: string) => void,
+): (url: string) => Promise<void> {
+  return async (url) => {
+    tell(ONBOARDING_STAND_IN_NOTICE);
+    const account = url.slice(LOCAL_ONBOARDING_ADDRESS.length);
+    returnLinks.arrive(`${ONBOARDING_RETURN_LINK}?account=${encodeURIComponent(account)}`);
+  };
 }
 
 export class LocalReturnLinks implements ReturnLinksPort {

@@ -55,6 +55,7 @@ describe('notifications the local backend writes', () => {
         type: 'reaction',
         reactionType: 'heart',
         jobId: 'j1',
+        jobTitle: 'Giardino',
         actorId: 'bob',
         actorPhotoUrl: 'https://photos.example/bob.jpg',
         read: false,
@@ -98,6 +99,9 @@ describe('notifications the local backend writes', () => {
   ])('tells the other party of %s', async (_case, jobId, change, to, type) => {
     const platform = await setUp();
     await platform.backendStore.doc(`jobs/${jobId}`).update(change);
-    expect((await notificationsOf(platform, to)).map((n) => [n.type, n.jobId])).toEqual([[type, jobId]]);
+    const title = jobId === 'j1' ? 'Giardino' : 'Trasloco';
+    expect((await notificationsOf(platform, to)).map((n) => [n.type, n.jobId, n.jobTitle])).toEqual([
+      [type, jobId, title],
+    ]);
   });
 });

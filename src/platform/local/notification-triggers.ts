@@ -4,7 +4,8 @@ import type { CommittedChange } from './local-store-engine';
 
 // The in-app notifications a real backend writes from its document triggers: whenever something
 // happens to a user's listing, chat or job that the other party did, a document lands in
-// users/<uid>/notifications, which the app's notifications page lists.
+// users/<uid>/notifications, which the app's notifications page lists. Each carries its `type`, the
+// `jobId` and `chatId` a push message routes by, and the listing's title.
 
 interface Notice {
   readonly to: string | undefined;
@@ -83,7 +84,11 @@ async function noticesFor(store: LocalDocumentStore, change: CommittedChange): P
     if (before?.status === 'open' && after.status === 'accepted') {
       const posterId = text(after.posterId);
       const responder = [text(after.clientId), text(after.workerId)].find((id) => id && id !== posterId);
-      notices.push({ to: posterId, actorId: responder, fields: { type: 'job_response', jobId } });
+      notices.push({
+        to: posterId,
+        actorId: responder,
+        fields: { type: 'job_response', jobId, chatId: text(after.chatId) },
+      });
     }
     return notices;
   }
@@ -94,7 +99,13 @@ async function noticesFor(store: LocalDocumentStore, change: CommittedChange): P
     if (!before) {
       const { posterId } = await parties(store, jobId);
       const responder = [text(after.clientId), text(after.workerId)].find((id) => id && id !== posterId);
-      return [{ to: posterId, actorId: responder, fields: { type: 'job_response', jobId, bookingId } }];
+      return [
+        {
+          to: posterId,
+          actorId: responder,
+          fields: { type: 'job_response', jobId, bookingId, chatId: text(after.chatId) },
+        },
+      ];
     }
     return progressNotices(before, after, jobId, { bookingId });
   }
@@ -134,6 +145,10 @@ async function deliver(store: LocalDocumentStore, notice: Notice, now: number): 
   const photo = text(actor?.photoUrl);
   const document: DocumentData = { read: false, createdAt: now };
   for (const [key, value] of Object.entries(fields)) if (value !== undefined) document[key] = value;
+  // The listing's title, for the entry's text and the push message's.
+  const jobId = text(fields.jobId);
+  const jobTitle = jobId ? text((await store.doc(`jobs/${jobId}`).get()).data()?.title) : undefined;
+  if (jobTitle) document.jobTitle = jobTitle;
   if (actorId) document.actorId = actorId;
   if (photo) document.actorPhotoUrl = photo;
   await store.collection(`users/${to}/notifications`).add(document);

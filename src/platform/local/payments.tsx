@@ -1,5 +1,7 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import { TextInput, View } from 'react-native';
+
+import { AppColors } from '@/core/theme';
 
 import {
   PaymentSdkError,
@@ -37,11 +39,38 @@ export class LocalPaymentIntents {
   }
 }
 
-// Local card form: a single field that counts as complete once it holds 16 digits.
-function LocalCardForm({ onChange, autofocus, style, cardStyle, accessibilityLabel, ref }: CardFormProps) {
+/** Whether a card number passes the Luhn checksum, as every real card number does. */
+export function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return digits.length > 0 && sum % 10 === 0;
+}
+
+/** The card networks' usual test number of a card that the bank declines. */
+export const DECLINED_TEST_CARD = '4000000000000002';
+
+type LocalCardFormProps = CardFormProps & { onNumber(digits: string): void };
+
+// Local card form: a single field that counts as complete once it holds 16 digits that pass the
+// checksum; a full number that fails it turns red, as the real card field shows it.
+function LocalCardForm({
+  onChange,
+  onNumber,
+  autofocus,
+  style,
+  cardStyle,
+  accessibilityLabel,
+  ref,
+}: LocalCardFormProps) {
   const [value, setValue] = useState('');
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  const digits = value.replace(/\D/g, '');
+  const invalid = digits.length === 16 && !passesLuhn(digits);
   return (
     <View style={style}>
       <TextInput
@@ -53,7 +82,7 @@ function LocalCardForm({ onChange, autofocus, style, cardStyle, accessibilityLab
         placeholder="4242 4242 4242 4242"
         placeholderTextColor={cardStyle?.placeholderColor}
         cursorColor={cardStyle?.cursorColor}
-        style={
+        style={[
           cardStyle && {
             backgroundColor: cardStyle.backgroundColor,
             borderColor: cardStyle.borderColor,
@@ -62,13 +91,15 @@ function LocalCardForm({ onChange, autofocus, style, cardStyle, accessibilityLab
             color: cardStyle.textColor,
             paddingHorizontal: 12,
             minHeight: 48,
-          }
-        }
+          },
+          invalid && { color: AppColors.red },
+        ]}
         value={value}
         onChangeText={(text) => {
           setValue(text);
-          const digits = text.replace(/\D/g, '');
-          onChange(digits.length === 0 ? null : { complete: digits.length === 16 });
+          const typed = text.replace(/\D/g, '');
+          onNumber(typed);
+          onChange(typed.length === 0 ? null : { complete: typed.length === 16 && passesLuhn(typed) });
         }}
       />
     </View>
@@ -82,9 +113,18 @@ export class LocalPaymentSdk implements PaymentSdkPort {
   settings: { publishableKey: string; urlScheme: string; setReturnUrlSchemeOnAndroid: boolean } | null = null;
   lastSheet: PaymentSheetParams | null = null;
   readonly handledUrls: string[] = [];
-  readonly CardForm = LocalCardForm;
+  readonly CardForm: ComponentType<CardFormProps>;
+  /** The digits last typed in the card form. */
+  private cardNumber = '';
 
-  constructor(private readonly intents: LocalPaymentIntents) {}
+  constructor(private readonly intents: LocalPaymentIntents) {
+    const record = (digits: string) => {
+      this.cardNumber = digits;
+    };
+    this.CardForm = function LocalCardField(props: CardFormProps) {
+      return <LocalCardForm {...props} onNumber={record} />;
+    };
+  }
 
   async initialise(settings: {
     publishableKey: string;
@@ -113,7 +153,8 @@ export class LocalPaymentSdk implements PaymentSdkPort {
   }
 
   async confirmCardPayment(clientSecret: string): Promise<{ status: PaymentIntentStatus }> {
-    await this.settle(clientSecret, this.nextCardOutcome);
+    const declined = this.cardNumber === DECLINED_TEST_CARD;
+    await this.settle(clientSecret, declined ? 'fail' : this.nextCardOutcome);
     return { status: this.intents.status(clientSecret) ?? 'Unknown' };
   }
 

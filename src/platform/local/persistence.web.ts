@@ -111,7 +111,11 @@ async function unsealAll(key: CryptoKey, sealed: [string, { iv: string; data: st
   const values: [string, string][] = [];
   for (const [name, { iv, data }] of sealed) {
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(data));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv) },
+        key,
+        fromBase64(data),
+      );
       values.push([name, new TextDecoder().decode(plain)]);
     } catch {
       // A value sealed under a lost key cannot be read back; it is simply forgotten.

@@ -11,7 +11,7 @@ import { EmptyState } from '@/widgets/empty-state';
 import { NetworkImage } from '@/widgets/network-image';
 import { PageAppBar } from '@/widgets/page-app-bar';
 
-import { notificationTimeAgo, notificationTitle, type NotificationEntry } from './notification-entry';
+import { notificationTexts, notificationTimeAgo, type NotificationEntry } from './notification-entry';
 import { useNotifications } from './use-notifications';
 
 export { notificationFromMap, notificationTimeAgo } from './notification-entry';
@@ -57,7 +57,7 @@ export function NotificationsScreen() {
         renderItem={({ item }) => (
           <NotificationCard
             entry={item}
-            title={notificationTitle(item, s)}
+            texts={notificationTexts(item, s)}
             age={notificationTimeAgo(item.createdAt, current, s)}
             onPress={opener(item)}
           />
@@ -76,13 +76,13 @@ export function NotificationsScreen() {
 
 interface NotificationCardProps {
   entry: NotificationEntry;
-  title: string;
+  texts: { title: string; text?: string };
   age: string;
   /** Absent for an entry without a listing, which does not react to taps. */
   onPress?: () => void;
 }
 
-function NotificationCard({ entry, title, age, onPress }: NotificationCardProps) {
+function NotificationCard({ entry, texts, age, onPress }: NotificationCardProps) {
   const theme = useAppTheme();
   const navy = theme.colors.primary;
   const content = (
@@ -107,8 +107,13 @@ function NotificationCard({ entry, title, age, onPress }: NotificationCardProps)
             entry.read ? theme.app.typeface.medium : theme.app.typeface.bold,
           ]}
         >
-          {title}
+          {texts.title}
         </Text>
+        {texts.text ? (
+          <Text style={[styles.text, theme.app.typeface.regular, { color: theme.app.roles.text }]}>
+            {texts.text}
+          </Text>
+        ) : null}
         <Text style={[styles.age, theme.app.typeface.regular, { color: theme.app.roles.hint }]}>{age}</Text>
       </View>
       {entry.read ? (
@@ -156,6 +161,7 @@ const styles = StyleSheet.create({
   photo: { borderRadius: AVATAR_RADIUS },
   texts: { flex: 1 },
   title: { fontSize: 14, lineHeight: 20 },
+  text: { fontSize: 13, lineHeight: 18, marginTop: 2 },
   age: { fontSize: 12, marginTop: 2 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

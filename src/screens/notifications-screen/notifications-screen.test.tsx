@@ -54,6 +54,38 @@ describe('notificationTimeAgo', () => {
 });
 
 describe('NotificationsScreen', () => {
+  it.each`
+    document                                                                                  | title                                            | text
+    ${{ type: 'job_response', jobTitle: 'Garden' }}                                           | ${'Someone responded to your listing'}           | ${'Garden'}
+    ${{ type: 'chat_message', chatId: 'c1', jobTitle: 'Garden' }}                             | ${'New message'}                                 | ${'Garden'}
+    ${{ type: 'price_offer', jobTitle: 'Garden' }}                                            | ${'New price offer'}                             | ${'Garden'}
+    ${{ type: 'payment_received', jobTitle: 'Garden' }}                                       | ${'The client has paid: you can start the job'}  | ${'Garden'}
+    ${{ type: 'worker_completed' }}                                                           | ${'Job marked as done: confirm within 72 hours'} | ${null}
+    ${{ type: 'payment_released' }}                                                           | ${'Payment released'}                            | ${null}
+    ${{ type: 'dispute_opened', jobTitle: 'Garden' }}                                         | ${'A dispute has been opened'}                   | ${'Garden'}
+    ${{ type: 'dispute_resolved', resolution: 'worker_wins', jobTitle: 'Garden' }}            | ${'Dispute resolved'}                            | ${'Garden · The payment goes to the worker'}
+    ${{ type: 'dispute_resolved', resolution: 'client_wins' }}                                | ${'Dispute resolved'}                            | ${'The client is refunded'}
+    ${{ type: 'warning', reportId: 'r1' }}                                                    | ${'Warning from the administrators'}             | ${'We received a report about you: please follow the community rules.'}
+    ${{ type: 'identity', approved: true }}                                                   | ${'Identity verified'}                           | ${null}
+    ${{ type: 'identity', approved: false }}                                                  | ${'Identity check not approved'}                 | ${'You can send your documents again from your profile'}
+    ${{ type: 'promotion', title: 'Weekend offer', body: 'Featured listings at half price' }} | ${'Weekend offer'}                               | ${'Featured listings at half price'}
+    ${{ type: 'promotion', body: 'Only a body' }}                                             | ${'Only a body'}                                 | ${null}
+  `('shows $document.type with its own title "$title" and text', async ({ document, title, text }) => {
+    await renderList({ n: { ...(document as DocumentData), createdAt: NOW - HOUR } });
+    expect(screen.getByText(title as string)).toBeTruthy();
+    expect(screen.queryByText('New activity on your listings')).toBeNull();
+    const card = screen.getByTestId('notification-n');
+    const shown = screen.getAllByText(/./).filter((node) => {
+      for (let up = node.parent; up; up = up.parent) if (up === card) return true;
+      return false;
+    });
+    // The icons are texts too, of their own glyphs: only the lines of words count.
+    const lines = shown
+      .map((node) => node.props.children as unknown)
+      .filter((line) => typeof line === 'string' && line !== '');
+    expect(lines).toEqual([title, text, '1 h ago'].filter((line) => line !== null));
+  });
+
   it('lists the newest first with the title of each kind, bold while unread', async () => {
     await renderList({
       a: { type: 'favorite', createdAt: NOW - 2 * HOUR, jobId: 'j1' },

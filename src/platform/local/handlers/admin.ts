@@ -207,11 +207,13 @@ const resolveDispute: CallableHandler = async (data, context) => {
       const credits = refunds[i]?.[1] ?? 0;
       if (ref && refundDocs[i]?.exists) transaction.update(ref, { credits: FieldValue.increment(credits) });
     });
+    const jobTitle = textField(dispute, 'jobTitle') ?? textField(target.data() ?? {}, 'title');
     for (const party of [clientId, workerId]) {
       if (!party) continue;
       transaction.set(notify(store, party), {
         type: 'dispute_resolved',
         jobId,
+        ...(jobTitle === undefined ? {} : { jobTitle }),
         resolution,
         createdAt: now,
         read: false,

@@ -14,6 +14,7 @@ import type { CallableData } from '../../functions';
 import type { PaymentIntentStatus } from '../../payments';
 import { callableError, type CallableHandler } from '../callables';
 import { randomId } from '../ids';
+import { LOCAL_ONBOARDING_ADDRESS } from '../device';
 import { creditCap } from './credits';
 import {
   existing,
@@ -532,7 +533,7 @@ const createConnectAccount: CallableHandler = async (_data, context) => {
     accountId = `acct_local_${randomId(16)}`;
     await userRef.update({ stripeAccountId: accountId });
   }
-  return { accountLink: `https://connect.local.invalid/onboarding/${accountId}` };
+  return { accountLink: `${LOCAL_ONBOARDING_ADDRESS}${accountId}` };
 };
 
 const setWorkerPaymentCredits: CallableHandler = async (data, context) => {
