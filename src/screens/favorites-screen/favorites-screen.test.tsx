@@ -101,6 +101,8 @@ describe('FavoritesScreen', () => {
   it('shows a failed read of a listing as unavailable', async () => {
     const platform = testPlatform();
     await seed(platform);
+    // The backend's own notice of the new favourite reads the listing first.
+    await flush();
     platform.store.failNext('jobs/j1', 'firestore/unavailable');
     await renderFavorites(platform);
     expect(tile('favorite-job-j1').getByText('Listing no longer available')).toBeTruthy();
