@@ -37,12 +37,17 @@ async function noticeProductionBundle(page) {
   console.log('  ! production bundle: React warnings are not printed; export with --dev to check them');
 }
 
-function watchPage(page, errors) {
+function watchPage(page, errors, expected) {
   page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
   page.on('console', (msg) => {
     if (msg.type() !== 'error' && msg.type() !== 'warning') return;
     const text = msg.text();
     if (KNOWN_LINES.some((re) => re.test(text))) return;
+    const awaited = expected.find((line) => line.pattern.test(text));
+    if (awaited) {
+      awaited.seen++;
+      return;
+    }
     errors.push(`console ${msg.type()}: ${text.split('\n').slice(0, 3).join(' / ')}`);
   });
   // The browser's own line of a failed request ("Failed to load resource") names no address: these do.
@@ -87,9 +92,11 @@ export async function runJourneys(url, { filter } = {}) {
       const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'it-IT' });
       context.setDefaultTimeout(15000);
       const errors = [];
+      // Lines a journey provokes on purpose (`expectConsole`): each must show exactly once.
+      const expected = [];
       // Every page of the context (a journey may open a second tab as another user) reports its
       // uncaught errors, console errors and warnings and failed requests; any of them fails the journey.
-      context.on('page', (p) => watchPage(p, errors));
+      context.on('page', (p) => watchPage(p, errors, expected));
       const page = await context.newPage();
       const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       const started = Date.now();
@@ -100,7 +107,11 @@ export async function runJourneys(url, { filter } = {}) {
           url,
           seed: (seed) => context.addInitScript((s) => (globalThis.__TASKVANE_SEED__ = s), seed),
           shot: (name) => page.screenshot({ path: `e2e/artifacts/${slug}-${name}.png` }),
+          expectConsole: (pattern) => expected.push({ pattern, seen: 0 }),
         });
+        for (const line of expected) {
+          if (line.seen !== 1) errors.push(`expected once on the console, seen ${line.seen} times: ${line.pattern}`);
+        }
         await noticeProductionBundle(page);
         if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
         passed++;

@@ -117,7 +117,9 @@ journey(
 
 journey(
   'the home feed keeps its good listings when one stored listing is malformed',
-  async ({ page, url, seed }) => {
+  async ({ page, url, seed, expectConsole }) => {
+    // Development builds report the skipped document, once.
+    expectConsole(/skipped malformed document jobs\/bad/);
     const now = Date.now();
     await seed({
       accounts: [giuliaAccount],
