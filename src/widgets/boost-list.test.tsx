@@ -102,7 +102,7 @@ describe('BoostJobsSection', () => {
     const { navigator } = await renderBoostList(platform);
     expect(rowIds()).toEqual([]);
     expect(
-      screen.getByText('€3 by card or 5 credits for 7 days at the top. Pick the listing on the Pro screen.'),
+      screen.getByText('€3 by card or 5 credits for 7 days at the top. Pick the listing on this screen.'),
     ).toBeTruthy();
     expect(screen.getByText('Post a listing first, then return here to pay for featuring.')).toBeTruthy();
     fireEvent.press(screen.getByText('Post a job'));
