@@ -44,8 +44,17 @@ journey(
       .getByRole('checkbox', { name: 'Dichiaro che nome, cognome e dati inseriti sono veritieri e corretti' })
       .click();
     await shot('nickname-form');
-    await page.getByRole('button', { name: 'Continua' }).click();
+    // A double tap: the second tap lands where "Continua" was, on the verification step that
+    // took its place, and must not press its button (a stale red "enter the code").
+    const box = await page.getByRole('button', { name: 'Continua' }).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await onPath(page, '/verify');
+    await page.getByText('Invia di nuovo il codice').filter({ visible: true }).first().waitFor();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(400);
+    if (await page.getByText('Inserisci il codice a 6 cifre').filter({ visible: true }).count()) {
+      throw new Error('the second tap of a double tap pressed the verification step');
+    }
 
     const emailCode = await lastCode('email');
     await page.getByPlaceholder('000000').fill(emailCode);
