@@ -12,6 +12,7 @@ import { callableError, type CallableContext, type CallableHandler } from '../ca
 import { randomId } from '../ids';
 import type { PaymentIntentStatus } from '../../payments';
 import { spendCredits } from './credits';
+import { settleJobCardPayment } from './payments';
 import {
   existing,
   newPaymentIntent,
@@ -216,8 +217,8 @@ const withdrawCredits: CallableHandler = async (data, context) => {
 };
 
 /**
- * What the payment service's notification does once a featured-listing or Pro card payment went
- * through: the app only presents the sheet and then watches the documents.
+ * What the payment service's notification does once a card payment went through: the app only
+ * presents the sheet and then watches the documents. A job payment is held, as its own sync would.
  */
 export async function settleCardPayment(
   context: CallableContext,
@@ -229,9 +230,13 @@ export async function settleCardPayment(
   const found = await store.collection('payments').where('clientSecret', '==', clientSecret).limit(1).get();
   const paymentRef = found.docs[0]?.ref;
   if (!paymentRef) return;
+  if (found.docs[0]?.data()?.kind === 'job') {
+    await settleJobCardPayment(context, paymentRef);
+    return;
+  }
   await store.runTransaction(async (transaction) => {
     const payment = (await transaction.get(paymentRef)).data();
-    // Job payments are held and released by their own callables; a settled payment is not applied twice.
+    // A settled payment is not applied twice.
     if (!payment || payment.status !== 'pending' || (payment.kind !== 'boost' && payment.kind !== 'pro'))
       return;
     const uid = textField(payment, 'uid');
