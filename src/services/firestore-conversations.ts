@@ -173,6 +173,14 @@ export class FirestoreConversations extends FirestoreListings {
     return snapshot.exists && data ? JobBookingModel.fromMap(snapshot.id, data) : null;
   }
 
+  /** One booking, live; null while it does not exist. */
+  bookingStream(bookingId: string): Stream<JobBookingModel | null> {
+    return documentStream(this.store.collection('job_bookings').doc(idSegment(bookingId)), (snapshot) => {
+      const data = snapshot.data();
+      return snapshot.exists && data ? JobBookingModel.fromMap(snapshot.id, data) : null;
+    });
+  }
+
   /** The user's newest booking of the listing that is still under way, or null. */
   userActiveBookingForJob(jobId: string, uid: string): Stream<JobBookingModel | null> {
     const query = this.store.collection('job_bookings').where('jobId', '==', jobId);

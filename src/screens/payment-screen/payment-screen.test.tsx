@@ -159,6 +159,21 @@ describe('PaymentScreen breakdown and credits', () => {
     expect(platform.functions.callsTo('createPayment')[0]).toMatchObject({ creditsUsed: 0 });
   });
 
+  it.each`
+    case            | booking
+    ${'a listing'}  | ${undefined}
+    ${'a booking'}  | ${{ status: 'accepted', clientId: 'c1', workerId: 'w1', workerCreditsToUse: 0 }}
+  `("follows the worker's fee credits saved on $case while the page is open", async ({ booking }) => {
+    const { platform } = await renderPayment({ booking: booking as DocumentData | undefined });
+    expect(screen.getByText('€90.00')).toBeTruthy();
+    await act(() =>
+      platform.backendStore.doc(booking ? 'job_bookings/b1' : 'jobs/j1').update({ workerCreditsToUse: 4 }),
+    );
+    await act(flush);
+    expect(screen.getByText('Worker credit discount on fee')).toBeTruthy();
+    expect(screen.getByText('€94.00')).toBeTruthy();
+  });
+
   it("shows the booking's worker credits instead of the listing's", async () => {
     await renderPayment({
       job: { workerCreditsToUse: 1 },
@@ -198,6 +213,28 @@ describe('PaymentScreen paying', () => {
       status: 'inProgress',
       paymentId: sync?.paymentIntentId,
     });
+    expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 0 });
+  });
+
+  it('after a closed sheet offers the same credits and total, and charges them at the next press', async () => {
+    const { platform, navigator } = await renderPayment({ credits: 3 });
+    fireEvent(creditsSwitch(3), 'valueChange', true);
+    expect(screen.getByText('Pay €102')).toBeTruthy();
+    platform.payments.nextSheetOutcome = 'cancel';
+    pay();
+    await waitFor(() => expect(screen.getByText('The payment flow has been canceled')).toBeTruthy(), SHEET_WAIT);
+    await act(flush);
+    expect(screen.getByTestId('credits-slider').props.value).toBe(3);
+    expect(screen.getByText('Pay €102')).toBeTruthy();
+    expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 3 });
+
+    platform.payments.nextSheetOutcome = 'succeed';
+    pay();
+    await waitFor(() => expect(navigator.last).toEqual({ kind: 'go', path: '/job/j1' }), SHEET_WAIT);
+    const calls = platform.functions.callsTo('createPayment');
+    expect(calls.map((c) => c?.creditsUsed)).toEqual([3, 3]);
+    const paymentId = (await doc(platform, 'jobs/j1')).paymentId as string;
+    expect(await doc(platform, `payments/${paymentId}`)).toMatchObject({ totalCharged: 102, status: 'held' });
     expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 0 });
   });
 
@@ -301,6 +338,8 @@ describe('PaymentScreen after the sheet took the money', () => {
     expect(screen.getByText(/^Payment received: we are confirming it/)).toBeTruthy();
     expect(navigator.last).toEqual({ kind: 'go', path: '/job/j1' });
     expect(isBusy()).toBe(true);
+    // The payment service's own notification holds it all the same.
+    expect(await doc(platform, 'jobs/j1')).toMatchObject({ status: 'inProgress' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useCurrentTexts } from '@/l10n/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
@@ -14,6 +14,7 @@ import {
 } from '@/providers/service-providers';
 import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
 import { useIsMounted } from '@/utils/use-mounted';
+import { useStream } from '@/utils/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** Waits before each further attempt to record a payment the sheet has taken. */
@@ -35,26 +36,23 @@ class PaymentCheckError extends Error {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The listing, then the booking when one is named; a failed or empty load leaves `loaded` null. */
+/**
+ * The listing, and the booking when one is named, followed live: what the page shows is what the
+ * payment will do, even when the worker changes their fee credits meanwhile. A failed or empty load
+ * leaves `loaded` null.
+ */
 export function usePaymentLoad(jobId: string, bookingId: string | undefined): LoadedPayment | null {
   const firestore = useAtomValue(firestoreServiceProvider);
-  const isMounted = useIsMounted();
-  const [loaded, setLoaded] = useState<LoadedPayment | null>(null);
-  useEffect(() => {
-    void (async () => {
-      const job = await firestore.getJob(jobId);
-      let workerCreditsToUse = job?.workerCreditsToUse ?? 0;
-      let booking: JobBookingModel | null = null;
-      if (bookingId !== undefined) {
-        booking = await firestore.getBooking(bookingId);
-        if (booking) workerCreditsToUse = booking.workerCreditsToUse;
-      }
-      if (isMounted() && job) setLoaded({ job, booking, workerCreditsToUse });
-    })().catch(() => {
-      // Not reported: the page keeps its spinner and the user goes back.
-    });
-  }, [bookingId, firestore, isMounted, jobId]);
-  return loaded;
+  const job = useStream(`job:${jobId}`, () => firestore.jobStream(jobId)).value;
+  const bookingLive = useStream(bookingId === undefined ? null : `booking:${bookingId}`, () =>
+    firestore.bookingStream(bookingId ?? ''),
+  );
+  // Not reported when it fails: the page keeps its spinner and the user goes back.
+  const booking = bookingId === undefined ? null : bookingLive.value;
+  return useMemo(() => {
+    if (!job || booking === undefined) return null;
+    return { job, booking, workerCreditsToUse: booking?.workerCreditsToUse ?? job.workerCreditsToUse };
+  }, [booking, job]);
 }
 
 /**
