@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
+import { adminHandlers } from '@/platform/local/handlers/admin';
 import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
 
 import { AdminDashboardScreen } from '.';
@@ -66,6 +67,29 @@ describe('Administrators: user search', () => {
     fireEvent.press(screen.getByText('Marco Bianchi'));
     await search('zzz');
     expect(screen.getByText('Nessun utente trovato')).toBeTruthy();
+    expect(screen.queryByText('Marco Bianchi')).toBeNull();
+  });
+
+  it('shows the newest search from the keyboard even when an older answer arrives after it', async () => {
+    const { platform } = await renderUsersTab();
+    const answers = new Map<string, () => void>();
+    platform.functions.register('adminSearchUsers', (data, context) => {
+      const query = String(data.query);
+      return new Promise((resolve) =>
+        answers.set(query, () => resolve(adminHandlers.adminSearchUsers!(data, context))),
+      );
+    });
+    const field = screen.getByLabelText('Nome, email o UID');
+    fireEvent.changeText(field, 'marco');
+    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(field, 'marta');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    await act(async () => answers.get('marta')?.());
+    await settle();
+    await act(async () => answers.get('marco')?.());
+    await settle();
+    expect(screen.getByText('Marta Verdi')).toBeTruthy();
     expect(screen.queryByText('Marco Bianchi')).toBeNull();
   });
 
