@@ -1,5 +1,6 @@
 import type { DocumentData } from '../document-store';
 import type { LocalPlatform } from './index';
+import type { SheetOutcome } from './payments';
 
 export interface SeedAccount {
   uid: string;
@@ -18,6 +19,11 @@ export interface LocalSeed {
   /** The account signed in when the app starts; none by default. */
   signedInAs?: string | null;
   preferences?: Record<string, string | boolean>;
+  /**
+   * How the next payment sheets this page presents end, in order (a user closing one, a declined
+   * card); every later sheet succeeds. Read on every start of the page, as a device's own state.
+   */
+  paymentSheets?: SheetOutcome[];
   /** Shows the shared components' gallery instead of the app (end-to-end look at the widgets). */
   gallery?: boolean;
   /** Shows the seed's listings as a bare list of cards instead of the app (web benchmark). */
