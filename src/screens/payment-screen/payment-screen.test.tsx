@@ -270,6 +270,27 @@ describe('PaymentScreen paying', () => {
     expect(platform.functions.callsTo('syncJobPaymentHeld')).toEqual([]);
   });
 
+  it('offers to pay again when the chosen credits were spent while the sheet was open', async () => {
+    const { platform, navigator } = await renderPayment({ credits: 3 });
+    fireEvent(creditsSwitch(3), 'valueChange', true);
+    const present = platform.payments.presentPaymentSheet.bind(platform.payments);
+    jest.spyOn(platform.payments, 'presentPaymentSheet').mockImplementationOnce(async () => {
+      // Spent elsewhere, in another tab, before the card went through.
+      await platform.backendStore.doc('users/c1').update({ credits: 1 });
+      await present();
+    });
+    pay();
+    await waitFor(
+      () => expect(screen.getByText(/^Error: .*il pagamento è stato annullato/)).toBeTruthy(),
+      SHEET_WAIT,
+    );
+    expect(isBusy()).toBe(false);
+    expect(navigator.calls).toEqual([]);
+    expect(await doc(platform, 'jobs/j1')).toMatchObject({ status: 'accepted' });
+    expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 1 });
+    expect(screen.getByText('Pay €104')).toBeTruthy();
+  });
+
   it('pays a booking to its own worker, at its agreed price, and records the hold on it', async () => {
     const { platform, navigator } = await renderPayment({
       // A recurring request: the listing names no worker.

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useCurrentTexts } from '@/l10n/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
+import { isBackendError } from '@/platform/errors';
 import { PaymentSdkError } from '@/platform/payments';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
@@ -74,6 +75,7 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
 
   const texts = useCurrentTexts();
 
+  /** Whether the hold was recorded; a payment the backend voided fails with its own error. */
   const syncHeld = useCallback(
     async (paymentIntentId: string) => {
       const payments = store.get(paymentServiceProvider);
@@ -81,7 +83,8 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
         try {
           await payments.syncJobPaymentHeld({ bookingId, jobId, paymentIntentId });
           return true;
-        } catch {
+        } catch (error) {
+          if (isBackendError(error) && error.shortCode === 'aborted') throw error;
           const delay = SYNC_RETRY_DELAYS_MS[attempt];
           if (delay === undefined) return false;
           await wait(delay);
@@ -118,7 +121,15 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
         await StripePaymentSheet.present(requireFacility(store.get(paymentSdkProvider)), intent.clientSecret);
         sheetCompleted.current = true;
         setPaid(true);
-        const held = await syncHeld(intent.paymentIntentId);
+        let held: boolean;
+        try {
+          held = await syncHeld(intent.paymentIntentId);
+        } catch (error) {
+          // Voided by the backend (the chosen credits were spent meanwhile): nothing was taken.
+          sheetCompleted.current = false;
+          if (isMounted()) setPaid(false);
+          throw error;
+        }
         if (!isMounted()) return;
         if (held) snackbar(texts().paymentReceivedHeld);
         else snackbar(texts().paymentReceivedConfirming, 'warning');

@@ -301,6 +301,9 @@ async function settleJobPayment(
 
 const VOIDED = 'I crediti scelti non sono più disponibili: il pagamento è stato annullato. Riprova.';
 
+// "aborted": the payment is gone for good, so the page stops waiting for it and offers to pay again.
+const voided = () => callableError('aborted', VOIDED);
+
 const syncJobPaymentHeld: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const paymentIntentId = requireId(data, 'paymentIntentId');
@@ -313,7 +316,7 @@ const syncJobPaymentHeld: CallableHandler = async (data, context) => {
     const target = await readTarget(store, transaction, jobId, bookingId);
     requireParty(target, uid, 'client');
     const { clientSecret, status } = jobPayment(payment, target, paymentIntentId);
-    if (status === 'cancelled' && payment.cancelReason === 'credits') throw refused(VOIDED);
+    if (status === 'cancelled' && payment.cancelReason === 'credits') throw voided();
     if (status === 'pending') {
       const intent = context.paymentIntents?.status(clientSecret);
       if (intent !== 'RequiresCapture' && intent !== 'Succeeded') {
@@ -325,7 +328,7 @@ const syncJobPaymentHeld: CallableHandler = async (data, context) => {
   });
   if (settlement === 'voided') {
     context.paymentIntents?.setStatus(clientSecret, 'Canceled');
-    throw refused(VOIDED);
+    throw voided();
   }
   return { success: true };
 };
