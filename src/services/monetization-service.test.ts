@@ -11,8 +11,12 @@ async function setUp(owner: Record<string, unknown> = {}) {
   const platform = createLocalPlatform({ announce: () => {} });
   platform.clock.set(NOW);
   platform.auth.addAccount({ uid: 'u1', email: 'u1@example.com', password: 'secret1' });
-  await platform.backendStore.doc('users/u1').set({ name: 'Ugo', credits: 12, withdrawableCredits: 0, ...owner });
-  await platform.backendStore.doc('jobs/j1').set({ title: 'Trasloco', price: 50, posterId: 'u1', status: 'open' });
+  await platform.backendStore
+    .doc('users/u1')
+    .set({ name: 'Ugo', credits: 12, withdrawableCredits: 0, ...owner });
+  await platform.backendStore
+    .doc('jobs/j1')
+    .set({ title: 'Trasloco', price: 50, posterId: 'u1', status: 'open' });
   platform.auth.signInAs('u1');
   return { platform, service: new MonetizationService(platform) };
 }

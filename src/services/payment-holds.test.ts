@@ -104,10 +104,10 @@ describe('one open payment per job or booking', () => {
 
 describe('credits taken when the payment is held', () => {
   it.each`
-    case                                              | workerSaves  | workerCredits | payout | workerLeft
-    ${'the value saved before the sheet opened'}      | ${undefined} | ${4}          | ${94}  | ${4}
-    ${'a value the worker saved while it was open'}   | ${0}         | ${0}          | ${90}  | ${8}
-    ${'a value raised while it was open'}             | ${5}         | ${5}          | ${95}  | ${3}
+    case                                            | workerSaves  | workerCredits | payout | workerLeft
+    ${'the value saved before the sheet opened'}    | ${undefined} | ${4}          | ${94}  | ${4}
+    ${'a value the worker saved while it was open'} | ${0}         | ${0}          | ${90}  | ${8}
+    ${'a value raised while it was open'}           | ${5}         | ${5}          | ${95}  | ${3}
   `('uses $case for the worker', async ({ workerSaves, workerCredits, payout, workerLeft }) => {
     const { platform, payments } = await setUp();
     const { clientSecret, paymentIntentId } = await create(payments, 2);

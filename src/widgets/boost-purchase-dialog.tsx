@@ -160,7 +160,10 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
     [purchaseBoost, running, showBoostCardPaymentSheet, store],
   );
 
-  const sheets = useMemo(() => ({ showBoostPurchaseDialog, purchasing }), [purchasing, showBoostPurchaseDialog]);
+  const sheets = useMemo(
+    () => ({ showBoostPurchaseDialog, purchasing }),
+    [purchasing, showBoostPurchaseDialog],
+  );
 
   return (
     <BoostSheetsContext.Provider value={sheets}>

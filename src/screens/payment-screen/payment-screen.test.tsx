@@ -160,9 +160,9 @@ describe('PaymentScreen breakdown and credits', () => {
   });
 
   it.each`
-    case            | booking
-    ${'a listing'}  | ${undefined}
-    ${'a booking'}  | ${{ status: 'accepted', clientId: 'c1', workerId: 'w1', workerCreditsToUse: 0 }}
+    case           | booking
+    ${'a listing'} | ${undefined}
+    ${'a booking'} | ${{ status: 'accepted', clientId: 'c1', workerId: 'w1', workerCreditsToUse: 0 }}
   `("follows the worker's fee credits saved on $case while the page is open", async ({ booking }) => {
     const { platform } = await renderPayment({ booking: booking as DocumentData | undefined });
     expect(screen.getByText('€90.00')).toBeTruthy();
@@ -222,7 +222,10 @@ describe('PaymentScreen paying', () => {
     expect(screen.getByText('Pay €102')).toBeTruthy();
     platform.payments.nextSheetOutcome = 'cancel';
     pay();
-    await waitFor(() => expect(screen.getByText('The payment flow has been canceled')).toBeTruthy(), SHEET_WAIT);
+    await waitFor(
+      () => expect(screen.getByText('The payment flow has been canceled')).toBeTruthy(),
+      SHEET_WAIT,
+    );
     await act(flush);
     expect(screen.getByTestId('credits-slider').props.value).toBe(3);
     expect(screen.getByText('Pay €102')).toBeTruthy();
