@@ -131,6 +131,19 @@ describe('Administrators: credit grants', () => {
     expect(screen.getByText('Crediti: 27 · Email OK · Tel no')).toBeTruthy();
   });
 
+  it('grants once for a double press on "Conferma"', async () => {
+    const { platform } = await openGrant();
+    // The second press lands on the button before the dialog is gone.
+    const confirm = screen.getByText('Conferma');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(platform.functions.callsTo('adminGrantCredits')).toHaveLength(1);
+    expect(screen.getByText('Crediti: 12 · Email OK · Tel no')).toBeTruthy();
+  });
+
   it.each(['abc', '0', '-4', '2.5'])('does nothing for the amount "%s"', async (amount) => {
     const { platform } = await openGrant();
     fireEvent.changeText(screen.getByDisplayValue('5'), amount);

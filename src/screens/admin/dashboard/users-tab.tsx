@@ -112,9 +112,12 @@ function useGrantAndPromote(searchAgain: () => Promise<void>) {
   const admin = useAtomValue(adminServiceProvider);
   const snackbar = useSnackbar();
   const isMounted = useIsMounted();
+  // A second press on the dialog's button lands before the dialog is gone: one grant only.
+  const granting = useRef(false);
   const grant = async (user: AdminUserSummary, credits: string, reason: string) => {
     const amount = parseDecimalInt(credits);
-    if (amount === null || amount <= 0) return;
+    if (amount === null || amount <= 0 || granting.current) return;
+    granting.current = true;
     try {
       await admin.grantCredits({ uid: user.uid, amount, reason: reason.trim() });
       if (!isMounted()) return;
@@ -123,6 +126,8 @@ function useGrantAndPromote(searchAgain: () => Promise<void>) {
       await searchAgain();
     } catch (e) {
       snackbar(actionErrorText(e), 'error');
+    } finally {
+      granting.current = false;
     }
   };
 
