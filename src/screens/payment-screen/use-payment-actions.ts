@@ -8,6 +8,7 @@ import { isBackendError } from '@/platform/errors';
 import { PaymentSdkError } from '@/platform/payments';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import {
   authServiceProvider,
   firestoreServiceProvider,
@@ -44,16 +45,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export function usePaymentLoad(jobId: string, bookingId: string | undefined): LoadedPayment | null {
   const firestore = useAtomValue(firestoreServiceProvider);
-  const job = useStream(`job:${jobId}`, () => firestore.jobStream(jobId)).value;
-  const bookingLive = useStream(bookingId === undefined ? null : `booking:${bookingId}`, () =>
+  // The page waits for the client's profile too: without the balance it would show a total that
+  // the credits switch then changes under the finger.
+  const ready = useAtomValue(profileWithoutPresenceProvider) !== null;
+  const job = useStream(ready ? `job:${jobId}` : null, () => firestore.jobStream(jobId)).value;
+  const bookingLive = useStream(ready && bookingId !== undefined ? `booking:${bookingId}` : null, () =>
     firestore.bookingStream(bookingId ?? ''),
   );
   // Not reported when it fails: the page keeps its spinner and the user goes back.
   const booking = bookingId === undefined ? null : bookingLive.value;
   return useMemo(() => {
-    if (!job || booking === undefined) return null;
+    if (!ready || !job || booking === undefined) return null;
     return { job, booking, workerCreditsToUse: booking?.workerCreditsToUse ?? job.workerCreditsToUse };
-  }, [booking, job]);
+  }, [booking, job, ready]);
 }
 
 /**
