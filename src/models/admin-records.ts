@@ -45,6 +45,8 @@ export class AdminDashboardData {
 export class AdminDisputeDetail {
   readonly dispute!: DisputeModel;
   readonly job!: DocMap;
+  /** The booking of a recurring listing that the dispute is about. */
+  readonly booking!: DocMap | undefined;
   readonly client!: DocMap | undefined;
   readonly worker!: DocMap | undefined;
   readonly messages!: readonly DocMap[];
@@ -55,13 +57,20 @@ export class AdminDisputeDetail {
     Object.freeze(this);
   }
 
+  /** The price the parties agreed: a booking's own price when it has one, else the listing's. */
+  agreedPrice(): number {
+    const own = this.booking?.agreedPrice;
+    if (typeof own === 'number' && Number.isFinite(own)) return own;
+    const price = this.job.price;
+    return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  }
+
   static fromMap(map: DocMap): AdminDisputeDetail {
     const dispute = readRequiredMap(map, 'dispute');
-    // The booking is not kept, but it must be a map when sent.
-    readOptMap(map, 'booking');
     return new AdminDisputeDetail({
       dispute: readNested('dispute', () => DisputeModel.fromItem(dispute)),
       job: readRequiredMap(map, 'job'),
+      booking: readOptMap(map, 'booking'),
       client: readOptMap(map, 'client'),
       worker: readOptMap(map, 'worker'),
       messages: readMapList(map, 'messages'),

@@ -1,6 +1,12 @@
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import { ChatModel } from '@/models/chat-model';
-import { JobStatus, ListingType, PriceOfferStatus, priceOfferStatusFromName } from '@/models/enums';
+import {
+  CompletionStatus,
+  JobStatus,
+  ListingType,
+  PriceOfferStatus,
+  priceOfferStatusFromName,
+} from '@/models/enums';
 import { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { MessageModel } from '@/models/message-model';
@@ -67,6 +73,9 @@ function backendText(error: { code: string; message: string }): string {
   const prefix = `[${error.code}] `;
   return error.message.startsWith(prefix) ? error.message.slice(prefix.length) : error.message;
 }
+
+const isDone = (booking: JobBookingModel) =>
+  booking.status === JobStatus.completed || booking.completionStatus === CompletionStatus.completed;
 
 /** Responses, bookings, chats, messages, reviews and price offers. */
 export class FirestoreConversations extends FirestoreListings {
@@ -174,6 +183,14 @@ export class FirestoreConversations extends FirestoreListings {
     return snapshot.exists && data ? JobBookingModel.fromMap(snapshot.id, data) : null;
   }
 
+  /** One booking, live; null while it does not exist. */
+  bookingStream(bookingId: string): Stream<JobBookingModel | null> {
+    return documentStream(this.store.collection('job_bookings').doc(idSegment(bookingId)), (snapshot) => {
+      const data = snapshot.data();
+      return snapshot.exists && data ? JobBookingModel.fromMap(snapshot.id, data) : null;
+    });
+  }
+
   /** The user's newest booking of the listing that is still under way, or null. */
   userActiveBookingForJob(jobId: string, uid: string): Stream<JobBookingModel | null> {
     const query = this.store.collection('job_bookings').where('jobId', '==', jobId);
@@ -184,6 +201,54 @@ export class FirestoreConversations extends FirestoreListings {
         )
         .sort((a, b) => b.createdAt - a.createdAt);
       return active[0] ?? null;
+    });
+  }
+
+  /**
+   * The user's newest booking of the listing that is done and that the user has not reviewed yet, or
+   * null: a done booking is no longer the page's booking, yet both of its parties may still review.
+   */
+  userBookingToReview(jobId: string, uid: string): Stream<JobBookingModel | null> {
+    const bookingsQuery = this.store.collection('job_bookings').where('jobId', '==', jobId);
+    const reviewsQuery = this.store.collection('reviews').where('reviewerId', '==', uid);
+    return streamOf((onData, onError) => {
+      let bookings: JobBookingModel[] | null = null;
+      let reviewed: Set<string> | null = null;
+      const emit = () => {
+        if (bookings === null || reviewed === null) return;
+        const done = reviewed;
+        const open = bookings
+          .filter((b) => b.involves(uid) && isDone(b))
+          .filter((b) => {
+            const other = b.clientId === uid ? b.workerId : b.clientId;
+            return other !== '' && !done.has(other);
+          })
+          .sort((a, b) => b.createdAt - a.createdAt);
+        onData(open[0] ?? null);
+      };
+      const stopBookings = bookingsQuery.onSnapshot((snapshot) => {
+        try {
+          bookings = snapshot.docs.map((d) => JobBookingModel.fromMap(d.id, d.data() ?? {}));
+        } catch (error) {
+          onError(error);
+          return;
+        }
+        emit();
+      }, onError);
+      const stopReviews = reviewsQuery.onSnapshot((snapshot) => {
+        // Whom the user already reviewed for this listing.
+        reviewed = new Set(
+          snapshot.docs
+            .map((d) => d.data() ?? {})
+            .filter((r) => r.jobId === jobId && typeof r.revieweeId === 'string')
+            .map((r) => r.revieweeId as string),
+        );
+        emit();
+      }, onError);
+      return () => {
+        stopBookings();
+        stopReviews();
+      };
     });
   }
 

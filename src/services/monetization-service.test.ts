@@ -83,6 +83,23 @@ describe('featured listings', () => {
     expect(await data(platform, 'users/u1')).toMatchObject({ credits: 12, proBoostsUsed: 2 });
   });
 
+  it('refuses a second purchase of a listing while the first is still being answered', async () => {
+    const { platform, service } = await setUp({ credits: 12 });
+    const results = await Promise.allSettled([
+      service.purchaseJobBoost('j1', 'credits'),
+      service.purchaseJobBoost('j1', 'credits'),
+    ]);
+    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(String((results.find((r) => r.status === 'rejected') as PromiseRejectedResult).reason)).toMatch(
+      'già in corso',
+    );
+    expect(await data(platform, 'users/u1')).toMatchObject({ credits: 7 });
+    expect(await data(platform, 'jobs/j1')).toMatchObject({ pinnedUntil: NOW + 7 * DAY });
+    // Once answered, the listing can be featured again.
+    await service.purchaseJobBoost('j1', 'credits');
+    expect(await data(platform, 'jobs/j1')).toMatchObject({ pinnedUntil: NOW + 14 * DAY });
+  });
+
   it.each([
     ['somebody else’s listing', 'j2', 'credits', 'functions/permission-denied'],
     ['an unknown method', 'j1', 'paypal', 'functions/invalid-argument'],

@@ -1,12 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
-import { acceptedJobDoc, seededPlatform } from '@/test-utils';
+import { actAs, acceptedJobDoc, seededPlatform } from '@/test-utils';
 
+import { AdminService } from './admin-service';
 import { MonetizationService } from './monetization-service';
 import { PaymentService } from './payment-service';
 
 // The local backend handles money as a payment server does: one open payment per job or booking,
-// credits held with the payment that counts them, every hold released on cancellation.
+// credits taken when the card payment is held, every hold released on cancellation.
 
 async function setUp(client: DocumentData = {}) {
   const platform = await seededPlatform({
@@ -51,8 +54,14 @@ const create = (payments: PaymentService, creditsUsed: number, bookingId?: strin
     workerStripeAccountId: 'acct_w1',
   });
 
+/** What the payment service's own notification does once the sheet took the card. */
+async function sheetCompleted(platform: LocalPlatform, clientSecret: string) {
+  platform.paymentIntents.setStatus(clientSecret, 'RequiresCapture');
+  await waitFor(async () => expect((await data(platform, 'jobs/j1')).status).toBe('inProgress'));
+}
+
 describe('one open payment per job or booking', () => {
-  it('reuses the open payment after a closed sheet and moves its credit hold', async () => {
+  it('reuses the open payment after a closed sheet, taking nothing off either balance', async () => {
     const { platform, payments } = await setUp();
     const first = await create(payments, 3);
     // The sheet was closed: the card was never taken.
@@ -65,18 +74,21 @@ describe('one open payment per job or booking', () => {
       totalCharged: 104,
       status: 'pending',
     });
-    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 5 });
-    expect(await data(platform, 'users/w1')).toMatchObject({ credits: 4 });
+    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 6 });
+    expect(await data(platform, 'users/w1')).toMatchObject({ credits: 8 });
   });
 
-  it('refuses a second payment while the card payment of the first went through unrecorded', async () => {
+  it('holds a payment whose sheet completed without the page, and refuses a second one', async () => {
     const { platform, payments } = await setUp();
     const first = await create(payments, 0);
-    platform.paymentIntents.setStatus(first.clientSecret, 'RequiresCapture');
-    await expect(create(payments, 0)).rejects.toThrow('già stato ricevuto');
-    // The page's retry of the sync still records the first one.
-    await payments.syncJobPaymentHeld({ jobId: 'j1', paymentIntentId: first.paymentIntentId });
+    await sheetCompleted(platform, first.clientSecret);
     expect(await data(platform, 'jobs/j1')).toMatchObject({ paymentId: first.paymentIntentId });
+    await expect(create(payments, 0)).rejects.toThrow('functions/failed-precondition');
+    // The page's own sync, arriving later, finds it held.
+    await expect(
+      payments.syncJobPaymentHeld({ jobId: 'j1', paymentIntentId: first.paymentIntentId }),
+    ).resolves.toBe(true);
+    expect(await data(platform, `payments/${first.paymentIntentId}`)).toMatchObject({ status: 'held' });
   });
 
   it('prices a booking from its agreed price', async () => {
@@ -90,29 +102,82 @@ describe('one open payment per job or booking', () => {
   });
 });
 
-describe('credits held with the payment', () => {
-  it('takes the credits when the payment is made, so that they cannot also feature a listing', async () => {
-    const { platform, payments, monetization } = await setUp();
-    const { paymentIntentId } = await create(payments, 2);
+describe('credits taken when the payment is held', () => {
+  it.each`
+    case                                            | workerSaves  | workerCredits | payout | workerLeft
+    ${'the value saved before the sheet opened'}    | ${undefined} | ${4}          | ${94}  | ${4}
+    ${'a value the worker saved while it was open'} | ${0}         | ${0}          | ${90}  | ${8}
+    ${'a value raised while it was open'}           | ${5}         | ${5}          | ${95}  | ${3}
+  `('uses $case for the worker', async ({ workerSaves, workerCredits, payout, workerLeft }) => {
+    const { platform, payments } = await setUp();
+    const { clientSecret, paymentIntentId } = await create(payments, 2);
+    if (workerSaves !== undefined) {
+      platform.auth.signInAs('w1');
+      await payments.setWorkerPaymentCredits({ creditsToUse: workerSaves as number, jobId: 'j1' });
+      platform.auth.signInAs('c1');
+    }
+    await sheetCompleted(platform, clientSecret);
+    expect(await data(platform, `payments/${paymentIntentId}`)).toMatchObject({
+      status: 'held',
+      clientCreditsUsed: 2,
+      totalCharged: 103,
+      workerCreditsUsed: workerCredits,
+      workerPayout: payout,
+    });
     expect(await data(platform, 'users/c1')).toMatchObject({ credits: 4 });
-    await expect(monetization.purchaseJobBoost('own', 'credits')).rejects.toThrow('Crediti insufficienti');
-
-    platform.paymentIntents.setStatus(
-      (await data(platform, `payments/${paymentIntentId}`)).clientSecret as string,
-      'RequiresCapture',
-    );
-    await payments.syncJobPaymentHeld({ jobId: 'j1', paymentIntentId });
-    // Held, not taken a second time.
-    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 4 });
-    expect(await data(platform, 'users/w1')).toMatchObject({ credits: 4 });
+    expect(await data(platform, 'users/w1')).toMatchObject({ credits: workerLeft });
   });
 
-  it('gives back the withdrawable part of the held credits on cancellation', async () => {
-    const { platform, payments } = await setUp({ credits: 6, withdrawableCredits: 5 });
-    await create(payments, 3);
-    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 3, withdrawableCredits: 3 });
+  it('voids the payment when the chosen credits were spent meanwhile, and a new one can be made', async () => {
+    const { platform, payments, monetization } = await setUp();
+    const first = await create(payments, 2);
+    await monetization.purchaseJobBoost('own', 'credits');
+    platform.paymentIntents.setStatus(first.clientSecret, 'RequiresCapture');
+    await expect(
+      payments.syncJobPaymentHeld({ jobId: 'j1', paymentIntentId: first.paymentIntentId }),
+    ).rejects.toThrow('il pagamento è stato annullato');
+    expect(platform.paymentIntents.status(first.clientSecret)).toBe('Canceled');
+    expect(await data(platform, 'jobs/j1')).toMatchObject({ status: 'accepted' });
+    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 1 });
+    const second = await create(payments, 1);
+    expect(second.paymentIntentId).not.toBe(first.paymentIntentId);
+  });
+});
+
+describe('refunds give back both balances as they were', () => {
+  async function heldWithWithdrawable() {
+    const set = await setUp({ credits: 3, withdrawableCredits: 3 });
+    await set.platform.backendStore.doc('users/w1').update({ withdrawableCredits: 6 });
+    const { clientSecret, paymentIntentId } = await create(set.payments, 2);
+    await sheetCompleted(set.platform, clientSecret);
+    expect(await data(set.platform, 'users/c1')).toMatchObject({ credits: 1, withdrawableCredits: 1 });
+    expect(await data(set.platform, 'users/w1')).toMatchObject({ credits: 4, withdrawableCredits: 4 });
+    return { ...set, paymentIntentId };
+  }
+
+  it('on cancellation', async () => {
+    const { platform, payments } = await heldWithWithdrawable();
     await payments.cancelJob({ jobId: 'j1', reason: '' });
-    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 6, withdrawableCredits: 5 });
+    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 3, withdrawableCredits: 3 });
+    expect(await data(platform, 'users/w1')).toMatchObject({ credits: 8, withdrawableCredits: 6 });
+  });
+
+  it('on a dispute decided for the client', async () => {
+    const { platform, payments } = await heldWithWithdrawable();
+    platform.auth.signInAs('w1');
+    await payments.markWorkerComplete({ jobId: 'j1' });
+    platform.auth.signInAs('c1');
+    await payments.openDispute({ jobId: 'j1', reason: 'Il lavoro non è stato fatto bene' });
+    const [dispute] = (await platform.backendStore.collection('disputes').get()).docs;
+    await platform.backendStore.doc('users/admin').set({ name: 'Ada', isAdmin: true });
+    actAs(platform, 'admin');
+    await new AdminService(platform).resolveDispute({
+      disputeId: dispute!.id,
+      jobId: 'j1',
+      resolution: 'client_wins',
+    });
+    expect(await data(platform, 'users/c1')).toMatchObject({ credits: 3, withdrawableCredits: 3 });
+    expect(await data(platform, 'users/w1')).toMatchObject({ credits: 8, withdrawableCredits: 6 });
   });
 });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { CallableData } from '@/platform/functions';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 import { acceptedJobDoc } from '@/test-utils';
@@ -246,7 +248,10 @@ describe('PaymentService against the local backend', () => {
     if (present) platform.paymentIntents.setStatus(clientSecret, 'RequiresCapture');
     platform.auth.signInAs(caller);
     await expect(service.syncJobPaymentHeld({ jobId: 'j1', paymentIntentId })).rejects.toThrow(code);
-    expect((await data(platform, 'jobs/j1')).paymentId).toBeUndefined();
+    // A card that was taken is held by the payment service's own notification, whoever called.
+    await waitFor(async () =>
+      expect((await data(platform, 'jobs/j1')).paymentId !== undefined).toBe(present),
+    );
   });
 
   it('refuses a payment to a worker without a payout account and more credits than the cap', async () => {

@@ -13,7 +13,7 @@ import { firestoreServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { useStream } from '@/utils/use-stream';
 
-import { useBoostPurchaseDialog } from './boost-purchase-dialog';
+import { useBoostPurchaseDialog, useBoostPurchaseRunning } from './boost-purchase-dialog';
 
 /** The user's own open listings, each with a way to feature it. */
 export function BoostJobsSection() {
@@ -58,6 +58,7 @@ const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned
   const s = useLocaleS();
   const theme = useAppTheme();
   const showBoostPurchaseDialog = useBoostPurchaseDialog();
+  const buying = useBoostPurchaseRunning(job.jobId);
   const feature = () => void showBoostPurchaseDialog(job.jobId);
   // The feature button sits beside the row's tap area, not inside it: a button inside a button is
   // invalid markup on the web.
@@ -66,7 +67,7 @@ const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned
       <Pressable
         accessibilityRole={pinned ? undefined : 'button'}
         onPress={pinned ? undefined : feature}
-        disabled={pinned}
+        disabled={pinned || buying}
         style={styles.texts}
       >
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, theme.app.text.title]}>
@@ -83,7 +84,13 @@ const BoostRow = memo(function BoostRow({ job, pinned }: { job: JobModel; pinned
           </Text>
         </View>
       ) : (
-        <Button mode="contained-tonal" compact labelStyle={styles.buttonLabel} onPress={feature}>
+        <Button
+          mode="contained-tonal"
+          compact
+          labelStyle={styles.buttonLabel}
+          onPress={feature}
+          disabled={buying}
+        >
           {s.putFeatured}
         </Button>
       )}

@@ -46,6 +46,8 @@ interface CardSheet {
 
 interface BoostSheets {
   showBoostPurchaseDialog(jobId: string, callerShown: () => boolean): Promise<void>;
+  /** Listings whose credits or free Pro purchase is still being answered. */
+  purchasing: ReadonlySet<string>;
 }
 
 const BoostSheetsContext = createContext<BoostSheets | null>(null);
@@ -61,32 +63,46 @@ const StripePaymentSuccessDialog = lazy(() =>
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * Holds the boost sheets for the whole app, so that a purchase begun on a page that then closes (the
- * create form closes after posting) still reaches its card sheet, its messages and its confirmation.
- */
-export function BoostSheetsHost({ children }: { children: ReactNode }) {
+/** The purchases by credits or free Pro boost, with the listings whose purchase is being answered. */
+function useCreditsPurchase() {
   const store = useStore();
   const snackbar = useSnackbar();
-  const [purchase, setPurchase] = useState<PurchaseSheet | null>(null);
-  const [card, setCard] = useState<CardSheet | null>(null);
-  const [success, setSuccess] = useState<(() => void) | null>(null);
-  const pendingChoice = useRef<((choice: Choice) => void) | null>(null);
-
   const texts = useCurrentTexts();
+  // Read at once by a second tap, before the disabled buttons are drawn.
+  const running = useRef(new Set<string>());
+  const [purchasing, setPurchasing] = useState<ReadonlySet<string>>(() => new Set());
 
   const purchaseBoost = useCallback(
     async (jobId: string, method: BoostMethod) => {
+      running.current.add(jobId);
+      setPurchasing(new Set(running.current));
       try {
         await store.get(monetizationServiceProvider).purchaseJobBoost(jobId, method);
         snackbar(texts().featuredActivated);
       } catch (error) {
         // The backend's refusal (too few credits, no free boost left) arrives as its own text.
         snackbar(errorText(error), 'error');
+      } finally {
+        running.current.delete(jobId);
+        setPurchasing(new Set(running.current));
       }
     },
     [snackbar, store, texts],
   );
+  return { purchaseBoost, running, purchasing };
+}
+
+/**
+ * Holds the boost sheets for the whole app, so that a purchase begun on a page that then closes (the
+ * create form closes after posting) still reaches its card sheet, its messages and its confirmation.
+ */
+export function BoostSheetsHost({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const [purchase, setPurchase] = useState<PurchaseSheet | null>(null);
+  const [card, setCard] = useState<CardSheet | null>(null);
+  const [success, setSuccess] = useState<(() => void) | null>(null);
+  const pendingChoice = useRef<((choice: Choice) => void) | null>(null);
+  const { purchaseBoost, running, purchasing } = useCreditsPurchase();
 
   const showStripePaymentSuccess = useCallback(
     () =>
@@ -117,7 +133,8 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
   const showBoostPurchaseDialog = useCallback(
     async (jobId: string, callerShown: () => boolean) => {
       const profile = store.get(currentProfileProvider);
-      if (profile === null) return;
+      // A purchase of this listing still being answered would be bought again from a stale balance.
+      if (profile === null || running.current.has(jobId)) return;
       const now = requireFacility(store.get(clockProvider)).now();
       const choice = await new Promise<Choice>((resolve) => {
         // A second request while the sheet is up (a double tap) takes its place; the first ends unanswered.
@@ -140,10 +157,13 @@ export function BoostSheetsHost({ children }: { children: ReactNode }) {
         await purchaseBoost(jobId, choice);
       }
     },
-    [purchaseBoost, showBoostCardPaymentSheet, store],
+    [purchaseBoost, running, showBoostCardPaymentSheet, store],
   );
 
-  const sheets = useMemo(() => ({ showBoostPurchaseDialog }), [showBoostPurchaseDialog]);
+  const sheets = useMemo(
+    () => ({ showBoostPurchaseDialog, purchasing }),
+    [purchasing, showBoostPurchaseDialog],
+  );
 
   return (
     <BoostSheetsContext.Provider value={sheets}>
@@ -189,6 +209,11 @@ export function useBoostPurchaseDialog(): (jobId: string) => Promise<void> {
     },
     [sheets, isMounted],
   );
+}
+
+/** Whether a credits or free Pro purchase of the listing is still being answered. */
+export function useBoostPurchaseRunning(jobId: string): boolean {
+  return useContext(BoostSheetsContext)?.purchasing.has(jobId) ?? false;
 }
 
 function BoostPurchaseSheet({ credits, canUseProBoost, choose }: PurchaseSheet) {

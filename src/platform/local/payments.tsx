@@ -110,6 +110,8 @@ function LocalCardForm({
 export class LocalPaymentSdk implements PaymentSdkPort {
   nextSheetOutcome: SheetOutcome = 'succeed';
   nextCardOutcome: SheetOutcome = 'succeed';
+  /** Outcomes of the next sheets, used before `nextSheetOutcome`. */
+  readonly queuedSheetOutcomes: SheetOutcome[] = [];
   settings: { publishableKey: string; urlScheme: string; setReturnUrlSchemeOnAndroid: boolean } | null = null;
   lastSheet: PaymentSheetParams | null = null;
   readonly handledUrls: string[] = [];
@@ -149,7 +151,10 @@ export class LocalPaymentSdk implements PaymentSdkPort {
   async presentPaymentSheet(): Promise<void> {
     const sheet = this.lastSheet;
     if (!sheet) throw new PaymentSdkError('Failed', 'The payment sheet was not initialised.');
-    await this.settle(sheet.paymentIntentClientSecret, this.nextSheetOutcome);
+    await this.settle(
+      sheet.paymentIntentClientSecret,
+      this.queuedSheetOutcomes.shift() ?? this.nextSheetOutcome,
+    );
   }
 
   async confirmCardPayment(clientSecret: string): Promise<{ status: PaymentIntentStatus }> {

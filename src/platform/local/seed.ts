@@ -1,6 +1,7 @@
 import type { DocumentData } from '../document-store';
 import { callableError } from './callables';
 import type { LocalPlatform } from './index';
+import type { SheetOutcome } from './payments';
 
 export interface SeedAccount {
   uid: string;
@@ -19,6 +20,11 @@ export interface LocalSeed {
   /** The account signed in when the app starts; none by default. */
   signedInAs?: string | null;
   preferences?: Record<string, string | boolean>;
+  /**
+   * How the next payment sheets this page presents end, in order (a user closing one, a declined
+   * card); every later sheet succeeds. Read on every start of the page, as a device's own state.
+   */
+  paymentSheets?: SheetOutcome[];
   /** Shows the shared components' gallery instead of the app (end-to-end look at the widgets). */
   gallery?: boolean;
   /** Shows the seed's listings as a bare list of cards instead of the app (web benchmark). */

@@ -12,7 +12,9 @@ import { applySeed } from './seed';
 export async function startLocalBackend(platform: LocalPlatform): Promise<void> {
   attachBrowserDevices(platform);
   const { restored } = await restoreLocalState(platform);
-  if (!restored) await applySeed(platform, pageSeed() ?? demoSeed(platform.clock.now()));
+  const seed = pageSeed();
+  if (!restored) await applySeed(platform, seed ?? demoSeed(platform.clock.now()));
+  platform.payments.queuedSheetOutcomes.push(...(seed?.paymentSheets ?? []));
   persistLocalState(platform, { restored });
   await followBrowserLink(platform);
 }

@@ -70,20 +70,24 @@ function JobWithBooking({ job, user }: { job: JobModel; user: UserModel | null }
   const uid = user?.id ?? null;
   const key = job.isRecurring && uid !== null ? `${job.jobId}/${uid}` : null;
   const bookingLive = useStream(key, () => firestore.userActiveBookingForJob(job.jobId, uid ?? ''));
+  const toReviewLive = useStream(key, () => firestore.userBookingToReview(job.jobId, uid ?? ''));
   // Until the first answer the page would offer to book a slot the user may already hold.
   if (key !== null && bookingLive.state === 'waiting') return <Spinner />;
   // A failing subscription builds the page without a booking.
   const booking = key !== null && bookingLive.state === 'data' ? bookingLive.value : null;
-  return <JobDetailPage job={job} booking={booking} user={user} />;
+  const toReview = key !== null && toReviewLive.state === 'data' ? toReviewLive.value : null;
+  return <JobDetailPage job={job} booking={booking} bookingToReview={toReview} user={user} />;
 }
 
 interface PageProps {
+  /** The user's done booking of a recurring listing, not yet reviewed by the user. */
+  bookingToReview?: JobBookingModel | null;
   job: JobModel;
   booking: JobBookingModel | null;
   user: UserModel | null;
 }
 
-function JobDetailPage({ job, booking, user }: PageProps) {
+function JobDetailPage({ job, booking, bookingToReview = null, user }: PageProps) {
   const theme = useAppTheme();
   const languageCode = useLocaleS().languageCode;
   const navigator = useAtomValue(routerProvider);
@@ -91,7 +95,7 @@ function JobDetailPage({ job, booking, user }: PageProps) {
   const actions = useJobDetailActions();
   const { openShippingLabel, shippingLabelDialog } = useShippingLabel();
   const showBoostPurchaseDialog = useBoostPurchaseDialog();
-  const view = jobDetailView(job, booking, user);
+  const view = jobDetailView(job, booking, user, bookingToReview);
   const { roles, effective } = view;
   const viewRecorded = useRef(false);
   const uid = user?.id ?? null;
@@ -120,7 +124,7 @@ function JobDetailPage({ job, booking, user }: PageProps) {
     confirm: () => void actions.confirmCompletion(job, booking),
     dispute: () => void actions.openDispute(job, booking),
     cancel: () => void actions.cancelJob(job, booking),
-    review: () => navigator.push(reviewPath(job, booking)),
+    review: () => navigator.push(reviewPath(job, view.reviewBooking)),
     workPhotos: () => {
       if (user) void actions.addCompletedPhotos(job, user);
     },

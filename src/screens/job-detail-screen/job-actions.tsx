@@ -10,6 +10,7 @@ import { ListingType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { ProtectionBanner } from '@/widgets/banners';
+import { useBoostPurchaseRunning } from '@/widgets/boost-purchase-dialog';
 import { WorkerFeeCreditsPanel } from '@/widgets/worker-fee-credits-panel';
 
 import { formatDeadline, type JobDetailView } from './job-detail-view';
@@ -60,9 +61,10 @@ interface ActionButtonProps {
   onPress: () => void;
   look: 'filled' | 'green' | 'outlined' | 'red-outlined';
   icon?: IconName;
+  disabled?: boolean;
 }
 
-function ActionButton({ label, onPress, look, icon }: ActionButtonProps) {
+function ActionButton({ label, onPress, look, icon, disabled = false }: ActionButtonProps) {
   const theme = useAppTheme();
   const filled = theme.app.components.elevatedButton;
   const outlined = theme.app.components.outlinedButton;
@@ -77,6 +79,7 @@ function ActionButton({ label, onPress, look, icon }: ActionButtonProps) {
         mode="contained"
         icon={iconOf}
         onPress={onPress}
+        disabled={disabled}
         buttonColor={look === 'green' ? AppColors.emerald : filled.buttonColor}
         textColor={filled.textColor}
         labelStyle={filled.label}
@@ -93,6 +96,7 @@ function ActionButton({ label, onPress, look, icon }: ActionButtonProps) {
       mode="outlined"
       icon={iconOf}
       onPress={onPress}
+      disabled={disabled}
       textColor={red ? AppColors.red : outlined.textColor}
       labelStyle={theme.app.typeface.semiBold}
       style={[styles.button, outlined.style, red ? { borderColor: AppColors.red } : null]}
@@ -120,6 +124,7 @@ export function JobActions({ job, booking, view, languageCode, on }: JobActionsP
   const theme = useAppTheme();
   const { sections, effective, roles } = view;
   const onlySlot = job.availabilitySlots[0];
+  const buyingBoost = useBoostPurchaseRunning(job.jobId);
   return (
     <>
       {sections.disputeNotice ? (
@@ -138,7 +143,13 @@ export function JobActions({ job, booking, view, languageCode, on }: JobActionsP
       ) : null}
       <ProtectionBanner />
       {sections.featureListing ? (
-        <ActionButton look="filled" icon="push-pin" label={s.putFeatured} onPress={on.featureListing} />
+        <ActionButton
+          look="filled"
+          icon="push-pin"
+          label={s.putFeatured}
+          onPress={on.featureListing}
+          disabled={buyingBoost}
+        />
       ) : null}
       {sections.respond ? (
         <ActionButton look="filled" label={respondLabel(job, s)} onPress={on.respond} />

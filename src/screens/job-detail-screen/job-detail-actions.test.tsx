@@ -372,6 +372,73 @@ describe('confirming completion', () => {
   });
 });
 
+describe('one press, one call', () => {
+  it.each([
+    [
+      'reporting completion',
+      'markWorkerComplete',
+      it_.markJobCompletedBtn,
+      inProgress({ completedPhotoUrls: ['https://example.com/done.jpg'] }),
+      {},
+      it_.completionMarked,
+    ],
+    [
+      'confirming',
+      'confirmJobCompletion',
+      it_.confirmCompletionBtn,
+      awaitingConfirmation(),
+      asClient,
+      it_.paymentReleasedCredits,
+    ],
+  ])(
+    '%s again while the first is being answered does nothing',
+    async (_case, name, button, job, who, done) => {
+      const { platform } = await renderDetail({ docs: { 'jobs/j1': job }, ...who });
+      let answer: () => void = () => {};
+      platform.functions.register(
+        name,
+        () => new Promise((resolve) => (answer = () => resolve({ success: true }))),
+      );
+      await press(button);
+      await press(it_.confirm);
+      // The button is still there until the backend's change arrives.
+      await press(button);
+      expect(screen.queryByText(it_.confirm)).toBeNull();
+      answer();
+      await settle();
+      expect(platform.functions.callsTo(name)).toHaveLength(1);
+      expect(screen.getByText(done)).toBeTruthy();
+      expect(screen.queryByText(/^Errore/)).toBeNull();
+    },
+  );
+});
+
+describe('featuring the listing', () => {
+  it('keeps the feature button off while a purchase with credits is being answered', async () => {
+    const { platform } = await renderDetail({
+      docs: { 'jobs/j1': listingDoc({ status: JobStatus.open }) },
+      uid: 'poster',
+      profile: userDoc('Marco', 'Bianchi', { credits: 10 }),
+    });
+    let answer: () => void = () => {};
+    platform.functions.register(
+      'purchaseJobBoost',
+      () => new Promise((resolve) => (answer = () => resolve({ success: true }))),
+    );
+    await press(it_.putFeatured);
+    await press(it_.payFeaturedCredits());
+    const button = screen.getByRole('button', { name: it_.putFeatured });
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button);
+    await settle();
+    expect(screen.queryByTestId('boost-purchase-sheet')).toBeNull();
+    answer();
+    await settle();
+    expect(screen.getByText(it_.featuredActivated)).toBeTruthy();
+    expect(platform.functions.callsTo('purchaseJobBoost')).toHaveLength(1);
+  });
+});
+
 describe('opening a dispute', () => {
   it('needs 15 characters after trimming, then sends them and shows the notice', async () => {
     const { platform } = await renderDetail({ docs: { 'jobs/j1': awaitingConfirmation() }, ...asClient });

@@ -361,6 +361,41 @@ describe('JobDetailScreen', () => {
     expect(navigator.last).toEqual({ kind: 'push', path: '/chat/c0' });
   });
 
+  describe("a done booking's review", () => {
+    // "me" booked the poster's recurring offer; the booking is over.
+    const done = (fields: DocumentData) => ({
+      'jobs/j1': listingDoc({ ...recurringOffer }),
+      'job_bookings/b1': bookingDoc({ status: 'completed', completionStatus: 'completed', ...fields }),
+    });
+
+    it.each`
+      case                                      | booking                     | viewer
+      ${'the client, after confirming'}         | ${{}}                       | ${'me'}
+      ${'the worker, after confirming'}         | ${{}}                       | ${'poster'}
+      ${'the client, released by the deadline'} | ${{ status: 'inProgress' }} | ${'me'}
+    `('is offered to $case, with the booking', async ({ booking, viewer }) => {
+      const { navigator } = await renderDetail({
+        docs: done(booking as DocumentData),
+        uid: viewer as string,
+        profile: viewer === 'poster' ? userDoc('Marco', 'Bianchi') : undefined,
+      });
+      fireEvent.press(screen.getByText(it_.leaveReview));
+      expect(navigator.last).toEqual({ kind: 'push', path: '/review/j1?bookingId=b1' });
+    });
+
+    it('is not offered once the user reviewed it, nor to somebody else', async () => {
+      await renderDetail({
+        docs: {
+          ...done({}),
+          'reviews/j1_me_poster': { jobId: 'j1', reviewerId: 'me', revieweeId: 'poster', rating: 5 },
+        },
+      });
+      expect(screen.queryByText(it_.leaveReview)).toBeNull();
+      await renderDetail({ docs: done({ clientId: 'other' }) });
+      expect(screen.queryByText(it_.leaveReview)).toBeNull();
+    });
+  });
+
   it('records one view for a visitor and none for the poster', async () => {
     const visitor = await renderDetail({ docs: { 'jobs/j1': listingDoc() } });
     // A profile change re-renders the page; the view stays counted once.

@@ -57,6 +57,8 @@ export interface JobDetailView {
   effective: EffectiveValues;
   roles: Roles;
   sections: Sections;
+  /** The booking the review button opens the review page for, or null for the listing itself. */
+  reviewBooking: JobBookingModel | null;
 }
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
@@ -95,6 +97,7 @@ export function jobDetailView(
   job: JobModel,
   booking: JobBookingModel | null,
   user: UserModel | null,
+  bookingToReview: JobBookingModel | null = null,
   now: number = Date.now(),
 ): JobDetailView {
   const effective = effectiveValues(job, booking);
@@ -145,10 +148,12 @@ export function jobDetailView(
     dispute: canAnswerCompletion,
     cancel: (roles.payer || roles.provider) && underWay,
     payFirst: roles.payer && status === JobStatus.inProgress && !paid,
-    review: completed,
+    review: completed || bookingToReview !== null,
     workPhotos: completed && user !== null && (roles.provider || roles.poster),
   };
-  return { effective, roles, sections };
+  // A done booking is reviewed on its own page; a completed listing with its page's booking, if any.
+  const reviewBooking = completed ? booking : bookingToReview;
+  return { effective, roles, sections, reviewBooking };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

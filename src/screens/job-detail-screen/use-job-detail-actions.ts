@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { errorText } from '@/l10n/s-base';
 import { useCurrentTexts } from '@/l10n/use-s';
@@ -83,6 +83,17 @@ function portfolioWith(portfolio: readonly string[], completion: readonly string
   const photos = [...portfolio];
   for (const url of completion) if (!photos.includes(url)) photos.push(url);
   return photos.slice(0, MAX_PORTFOLIO_PHOTOS);
+}
+
+/** Runs `action` unless the one started through `ref` is still running. */
+async function exclusively(ref: RefObject<boolean>, action: () => Promise<void>): Promise<void> {
+  if (ref.current) return;
+  ref.current = true;
+  try {
+    await action();
+  } finally {
+    ref.current = false;
+  }
 }
 
 /** What every action uses: the store, the page's presence, its snack bar and texts, the failure line. */
@@ -209,7 +220,7 @@ function useCompletion(context: ActionContext) {
     [store, isMounted, snackbar, texts, failed],
   );
 
-  const markWorkerComplete = useCallback(
+  const markWorkerCompleteOnce = useCallback(
     async (job: JobModel, booking: JobBookingModel | null) => {
       let s = texts();
       if (job.completedPhotoUrls.length === 0) {
@@ -250,6 +261,13 @@ function useCompletion(context: ActionContext) {
     },
     [store, isMounted, snackbar, texts, failed, ask, addCompletedPhotos],
   );
+  // From the first press until the backend answers: a second press would report completion twice.
+  const markingRef = useRef(false);
+  const markWorkerComplete = useCallback(
+    (job: JobModel, booking: JobBookingModel | null) =>
+      exclusively(markingRef, () => markWorkerCompleteOnce(job, booking)),
+    [markWorkerCompleteOnce],
+  );
 
   const confirmCompletion = useConfirmCompletion(context, ask);
 
@@ -259,7 +277,8 @@ function useCompletion(context: ActionContext) {
 /** The client's confirmation: the payment released, then the review page. */
 function useConfirmCompletion(context: ActionContext, ask: (params: AskParams) => Promise<boolean>) {
   const { store, isMounted, snackbar, texts } = context;
-  const confirmCompletion = useCallback(
+  const confirmingRef = useRef(false);
+  const confirmCompletionOnce = useCallback(
     async (job: JobModel, booking: JobBookingModel | null) => {
       const s = texts();
       const confirmed = await ask({
@@ -287,7 +306,11 @@ function useConfirmCompletion(context: ActionContext, ask: (params: AskParams) =
     },
     [store, isMounted, snackbar, texts, ask],
   );
-  return confirmCompletion;
+  return useCallback(
+    (job: JobModel, booking: JobBookingModel | null) =>
+      exclusively(confirmingRef, () => confirmCompletionOnce(job, booking)),
+    [confirmCompletionOnce],
+  );
 }
 
 /** A dispute or a cancellation, each with the reason asked for first. */

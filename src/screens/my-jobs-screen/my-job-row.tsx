@@ -8,6 +8,7 @@ import { useLocaleS } from '@/l10n/use-s';
 import { JobStatus } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { JobStatusBadge, ListingTypeBadge } from '@/widgets/badges';
+import { useBoostPurchaseRunning } from '@/widgets/boost-purchase-dialog';
 
 export interface MyJobRowProps {
   job: JobModel;
@@ -51,9 +52,16 @@ function Trailing({
   s,
 }: Pick<MyJobRowProps, 'job' | 'pinned' | 'published' | 'onFeature'> & { s: S }) {
   const theme = useAppTheme();
+  const buying = useBoostPurchaseRunning(job.jobId);
   if (published && job.status === JobStatus.open && !pinned) {
     return (
-      <Button mode="contained-tonal" compact labelStyle={styles.buttonLabel} onPress={() => onFeature(job)}>
+      <Button
+        mode="contained-tonal"
+        compact
+        labelStyle={styles.buttonLabel}
+        onPress={() => onFeature(job)}
+        disabled={buying}
+      >
         {s.putFeatured}
       </Button>
     );

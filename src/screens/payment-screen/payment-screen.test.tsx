@@ -159,6 +159,21 @@ describe('PaymentScreen breakdown and credits', () => {
     expect(platform.functions.callsTo('createPayment')[0]).toMatchObject({ creditsUsed: 0 });
   });
 
+  it.each`
+    case           | booking
+    ${'a listing'} | ${undefined}
+    ${'a booking'} | ${{ status: 'accepted', clientId: 'c1', workerId: 'w1', workerCreditsToUse: 0 }}
+  `("follows the worker's fee credits saved on $case while the page is open", async ({ booking }) => {
+    const { platform } = await renderPayment({ booking: booking as DocumentData | undefined });
+    expect(screen.getByText('€90.00')).toBeTruthy();
+    await act(() =>
+      platform.backendStore.doc(booking ? 'job_bookings/b1' : 'jobs/j1').update({ workerCreditsToUse: 4 }),
+    );
+    await act(flush);
+    expect(screen.getByText('Worker credit discount on fee')).toBeTruthy();
+    expect(screen.getByText('€94.00')).toBeTruthy();
+  });
+
   it("shows the booking's worker credits instead of the listing's", async () => {
     await renderPayment({
       job: { workerCreditsToUse: 1 },
@@ -201,6 +216,31 @@ describe('PaymentScreen paying', () => {
     expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 0 });
   });
 
+  it('after a closed sheet offers the same credits and total, and charges them at the next press', async () => {
+    const { platform, navigator } = await renderPayment({ credits: 3 });
+    fireEvent(creditsSwitch(3), 'valueChange', true);
+    expect(screen.getByText('Pay €102')).toBeTruthy();
+    platform.payments.nextSheetOutcome = 'cancel';
+    pay();
+    await waitFor(
+      () => expect(screen.getByText('The payment flow has been canceled')).toBeTruthy(),
+      SHEET_WAIT,
+    );
+    await act(flush);
+    expect(screen.getByTestId('credits-slider').props.value).toBe(3);
+    expect(screen.getByText('Pay €102')).toBeTruthy();
+    expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 3 });
+
+    platform.payments.nextSheetOutcome = 'succeed';
+    pay();
+    await waitFor(() => expect(navigator.last).toEqual({ kind: 'go', path: '/job/j1' }), SHEET_WAIT);
+    const calls = platform.functions.callsTo('createPayment');
+    expect(calls.map((c) => c?.creditsUsed)).toEqual([3, 3]);
+    const paymentId = (await doc(platform, 'jobs/j1')).paymentId as string;
+    expect(await doc(platform, `payments/${paymentId}`)).toMatchObject({ totalCharged: 102, status: 'held' });
+    expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 0 });
+  });
+
   it.each`
     case                                             | job                                              | worker                       | setUp             | message
     ${'no worker'}                                   | ${{ workerId: null }}                            | ${{}}                        | ${undefined}      | ${'Error: Worker not assigned'}
@@ -231,6 +271,27 @@ describe('PaymentScreen paying', () => {
     expect(isBusy()).toBe(false);
     expect(navigator.calls).toEqual([]);
     expect(platform.functions.callsTo('syncJobPaymentHeld')).toEqual([]);
+  });
+
+  it('offers to pay again when the chosen credits were spent while the sheet was open', async () => {
+    const { platform, navigator } = await renderPayment({ credits: 3 });
+    fireEvent(creditsSwitch(3), 'valueChange', true);
+    const present = platform.payments.presentPaymentSheet.bind(platform.payments);
+    jest.spyOn(platform.payments, 'presentPaymentSheet').mockImplementationOnce(async () => {
+      // Spent elsewhere, in another tab, before the card went through.
+      await platform.backendStore.doc('users/c1').update({ credits: 1 });
+      await present();
+    });
+    pay();
+    await waitFor(
+      () => expect(screen.getByText(/^Error: .*il pagamento è stato annullato/)).toBeTruthy(),
+      SHEET_WAIT,
+    );
+    expect(isBusy()).toBe(false);
+    expect(navigator.calls).toEqual([]);
+    expect(await doc(platform, 'jobs/j1')).toMatchObject({ status: 'accepted' });
+    expect(await doc(platform, 'users/c1')).toMatchObject({ credits: 1 });
+    expect(screen.getByText('Pay €104')).toBeTruthy();
   });
 
   it('pays a booking to its own worker, at its agreed price, and records the hold on it', async () => {
@@ -301,6 +362,8 @@ describe('PaymentScreen after the sheet took the money', () => {
     expect(screen.getByText(/^Payment received: we are confirming it/)).toBeTruthy();
     expect(navigator.last).toEqual({ kind: 'go', path: '/job/j1' });
     expect(isBusy()).toBe(true);
+    // The payment service's own notification holds it all the same.
+    expect(await doc(platform, 'jobs/j1')).toMatchObject({ status: 'inProgress' });
   });
 });
 

@@ -1,12 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useCurrentTexts } from '@/l10n/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
+import { isBackendError } from '@/platform/errors';
 import { PaymentSdkError } from '@/platform/payments';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
+import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import {
   authServiceProvider,
   firestoreServiceProvider,
@@ -14,6 +16,7 @@ import {
 } from '@/providers/service-providers';
 import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
 import { useIsMounted } from '@/utils/use-mounted';
+import { useStream } from '@/utils/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** Waits before each further attempt to record a payment the sheet has taken. */
@@ -35,26 +38,26 @@ class PaymentCheckError extends Error {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The listing, then the booking when one is named; a failed or empty load leaves `loaded` null. */
+/**
+ * The listing, and the booking when one is named, followed live: what the page shows is what the
+ * payment will do, even when the worker changes their fee credits meanwhile. A failed or empty load
+ * leaves `loaded` null.
+ */
 export function usePaymentLoad(jobId: string, bookingId: string | undefined): LoadedPayment | null {
   const firestore = useAtomValue(firestoreServiceProvider);
-  const isMounted = useIsMounted();
-  const [loaded, setLoaded] = useState<LoadedPayment | null>(null);
-  useEffect(() => {
-    void (async () => {
-      const job = await firestore.getJob(jobId);
-      let workerCreditsToUse = job?.workerCreditsToUse ?? 0;
-      let booking: JobBookingModel | null = null;
-      if (bookingId !== undefined) {
-        booking = await firestore.getBooking(bookingId);
-        if (booking) workerCreditsToUse = booking.workerCreditsToUse;
-      }
-      if (isMounted() && job) setLoaded({ job, booking, workerCreditsToUse });
-    })().catch(() => {
-      // Not reported: the page keeps its spinner and the user goes back.
-    });
-  }, [bookingId, firestore, isMounted, jobId]);
-  return loaded;
+  // The page waits for the client's profile too: without the balance it would show a total that
+  // the credits switch then changes under the finger.
+  const ready = useAtomValue(profileWithoutPresenceProvider) !== null;
+  const job = useStream(ready ? `job:${jobId}` : null, () => firestore.jobStream(jobId)).value;
+  const bookingLive = useStream(ready && bookingId !== undefined ? `booking:${bookingId}` : null, () =>
+    firestore.bookingStream(bookingId ?? ''),
+  );
+  // Not reported when it fails: the page keeps its spinner and the user goes back.
+  const booking = bookingId === undefined ? null : bookingLive.value;
+  return useMemo(() => {
+    if (!ready || !job || booking === undefined) return null;
+    return { job, booking, workerCreditsToUse: booking?.workerCreditsToUse ?? job.workerCreditsToUse };
+  }, [booking, job, ready]);
 }
 
 /**
@@ -76,6 +79,7 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
 
   const texts = useCurrentTexts();
 
+  /** Whether the hold was recorded; a payment the backend voided fails with its own error. */
   const syncHeld = useCallback(
     async (paymentIntentId: string) => {
       const payments = store.get(paymentServiceProvider);
@@ -83,7 +87,8 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
         try {
           await payments.syncJobPaymentHeld({ bookingId, jobId, paymentIntentId });
           return true;
-        } catch {
+        } catch (error) {
+          if (isBackendError(error) && error.shortCode === 'aborted') throw error;
           const delay = SYNC_RETRY_DELAYS_MS[attempt];
           if (delay === undefined) return false;
           await wait(delay);
@@ -120,7 +125,15 @@ export function usePaymentActions({ jobId, bookingId }: { jobId: string; booking
         await StripePaymentSheet.present(requireFacility(store.get(paymentSdkProvider)), intent.clientSecret);
         sheetCompleted.current = true;
         setPaid(true);
-        const held = await syncHeld(intent.paymentIntentId);
+        let held: boolean;
+        try {
+          held = await syncHeld(intent.paymentIntentId);
+        } catch (error) {
+          // Voided by the backend (the chosen credits were spent meanwhile): nothing was taken.
+          sheetCompleted.current = false;
+          if (isMounted()) setPaid(false);
+          throw error;
+        }
         if (!isMounted()) return;
         if (held) snackbar(texts().paymentReceivedHeld);
         else snackbar(texts().paymentReceivedConfirming, 'warning');

@@ -9,6 +9,7 @@ import {
 } from '../../document-store';
 import type { CallableData } from '../../functions';
 import { callableError, type CallableContext, type CallableHandler } from '../callables';
+import { noReservation, refundFields, reservationOf, type Reservation } from './credits';
 import { requireChoice } from './moderation';
 import {
   existing,
@@ -175,15 +176,15 @@ const resolveDispute: CallableHandler = async (data, context) => {
     const clientId = textField(dispute, 'clientId');
     const workerId = textField(dispute, 'workerId');
     const clientWins = resolution === 'client_wins';
-    // A refund gives back the credits each side put into the fees.
-    const refunds: [string | undefined, number][] = clientWins
+    // A refund gives back the credits each side put into the fees, withdrawable part included.
+    const refunds: [string | undefined, Reservation][] = clientWins
       ? [
-          [clientId, numberField(payment ?? {}, 'clientCreditsUsed')],
-          [workerId, numberField(payment ?? {}, 'workerCreditsUsed')],
+          [clientId, reservationOf(payment ?? {}, 'client')],
+          [workerId, reservationOf(payment ?? {}, 'worker')],
         ]
       : [];
-    const refundRefs = refunds.map(([id, credits]) =>
-      id && credits > 0 ? store.doc(`users/${id}`) : undefined,
+    const refundRefs = refunds.map(([id, reservation]) =>
+      id && reservation.credits > 0 ? store.doc(`users/${id}`) : undefined,
     );
     const refundDocs = await Promise.all(refundRefs.map((ref) => (ref ? transaction.get(ref) : undefined)));
 
@@ -204,8 +205,8 @@ const resolveDispute: CallableHandler = async (data, context) => {
       );
     }
     refundRefs.forEach((ref, i) => {
-      const credits = refunds[i]?.[1] ?? 0;
-      if (ref && refundDocs[i]?.exists) transaction.update(ref, { credits: FieldValue.increment(credits) });
+      const fields = refundFields(refunds[i]?.[1] ?? noReservation);
+      if (ref && refundDocs[i]?.exists && fields) transaction.update(ref, fields);
     });
     const jobTitle = textField(dispute, 'jobTitle') ?? textField(target.data() ?? {}, 'title');
     for (const party of [clientId, workerId]) {

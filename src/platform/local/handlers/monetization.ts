@@ -12,6 +12,7 @@ import { callableError, type CallableContext, type CallableHandler } from '../ca
 import { randomId } from '../ids';
 import type { PaymentIntentStatus } from '../../payments';
 import { spendCredits } from './credits';
+import { settleJobCardPayment } from './payments';
 import {
   existing,
   newPaymentIntent,
@@ -66,6 +67,9 @@ function proFields(user: DocumentData, now: number): DocumentData {
   return { isPro: true, proExpiresAt: (running ? expiresAt : now) + PRO_DAYS * DAY_MS };
 }
 
+// A purchase older than this is taken as one that died midway, and no longer blocks the listing.
+const BOOST_LOCK_MS = 60 * 1000;
+
 const purchaseJobBoost: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const jobId = requireId(data, 'jobId');
@@ -74,29 +78,44 @@ const purchaseJobBoost: CallableHandler = async (data, context) => {
     throw callableError('invalid-argument', 'Metodo di pagamento non valido.');
   }
   const { store } = context;
-  return store.runTransaction(async (transaction) => {
-    const jobRef = store.doc(`jobs/${jobId}`);
-    const userRef = store.doc(`users/${uid}`);
-    const job = await boostableJob(transaction, jobRef, uid);
-    const user = existing(await transaction.get(userRef), 'Profilo non trovato.');
-    const now = context.now();
-    if (method === 'credits') {
-      transaction.update(
-        userRef,
-        spendCredits(user, BOOST_CREDITS, 'Crediti insufficienti: servono 5 crediti.'),
-      );
-    } else {
-      const profile = UserModel.fromMap(uid, user);
-      if (!profile.canUseProBoost(now))
-        throw refused('Nessuna evidenza gratuita Pro disponibile questo mese.');
-      const month = monthKey(now);
-      const used = profile.proBoostsMonth === month ? profile.proBoostsUsed : 0;
-      transaction.update(userRef, { proBoostsMonth: month, proBoostsUsed: used + 1 });
+  // One purchase of a listing at a time: a second one sent while the first is still being answered
+  // would pay again for the same days.
+  const lockRef = store.doc(`boost_purchases/${jobId}`);
+  const lockedAt = context.now();
+  await store.runTransaction(async (transaction) => {
+    const lock = (await transaction.get(lockRef)).data();
+    if (lock && lockedAt - numberField(lock, 'startedAt') < BOOST_LOCK_MS) {
+      throw refused('Un acquisto per questo annuncio è già in corso.');
     }
-    const boost = boostFields(job, now);
-    transaction.update(jobRef, boost);
-    return { success: true, pinnedUntil: boost.pinnedUntil };
+    transaction.set(lockRef, { uid, startedAt: lockedAt });
   });
+  try {
+    return await store.runTransaction(async (transaction) => {
+      const jobRef = store.doc(`jobs/${jobId}`);
+      const userRef = store.doc(`users/${uid}`);
+      const job = await boostableJob(transaction, jobRef, uid);
+      const user = existing(await transaction.get(userRef), 'Profilo non trovato.');
+      const now = context.now();
+      if (method === 'credits') {
+        transaction.update(
+          userRef,
+          spendCredits(user, BOOST_CREDITS, 'Crediti insufficienti: servono 5 crediti.'),
+        );
+      } else {
+        const profile = UserModel.fromMap(uid, user);
+        if (!profile.canUseProBoost(now))
+          throw refused('Nessuna evidenza gratuita Pro disponibile questo mese.');
+        const month = monthKey(now);
+        const used = profile.proBoostsMonth === month ? profile.proBoostsUsed : 0;
+        transaction.update(userRef, { proBoostsMonth: month, proBoostsUsed: used + 1 });
+      }
+      const boost = boostFields(job, now);
+      transaction.update(jobRef, boost);
+      return { success: true, pinnedUntil: boost.pinnedUntil };
+    });
+  } finally {
+    await lockRef.delete();
+  }
 };
 
 const createBoostPayment: CallableHandler = async (data, context) => {
@@ -217,8 +236,8 @@ const withdrawCredits: CallableHandler = async (data, context) => {
 };
 
 /**
- * What the payment service's notification does once a featured-listing or Pro card payment went
- * through: the app only presents the sheet and then watches the documents.
+ * What the payment service's notification does once a card payment went through: the app only
+ * presents the sheet and then watches the documents. A job payment is held, as its own sync would.
  */
 export async function settleCardPayment(
   context: CallableContext,
@@ -230,9 +249,13 @@ export async function settleCardPayment(
   const found = await store.collection('payments').where('clientSecret', '==', clientSecret).limit(1).get();
   const paymentRef = found.docs[0]?.ref;
   if (!paymentRef) return;
+  if (found.docs[0]?.data()?.kind === 'job') {
+    await settleJobCardPayment(context, paymentRef);
+    return;
+  }
   await store.runTransaction(async (transaction) => {
     const payment = (await transaction.get(paymentRef)).data();
-    // Job payments are held and released by their own callables; a settled payment is not applied twice.
+    // A settled payment is not applied twice.
     if (!payment || payment.status !== 'pending' || (payment.kind !== 'boost' && payment.kind !== 'pro'))
       return;
     const uid = textField(payment, 'uid');

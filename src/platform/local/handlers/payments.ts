@@ -12,10 +12,17 @@ import {
 } from '../../document-store';
 import type { CallableData } from '../../functions';
 import type { PaymentIntentStatus } from '../../payments';
-import { callableError, type CallableHandler } from '../callables';
+import { callableError, type CallableContext, type CallableHandler } from '../callables';
 import { randomId } from '../ids';
 import { LOCAL_ONBOARDING_ADDRESS } from '../device';
-import { creditCap } from './credits';
+import {
+  creditCap,
+  noReservation,
+  refundFields,
+  reservationOf,
+  takeCredits,
+  type Reservation,
+} from './credits';
 import {
   existing,
   newPaymentIntent,
@@ -128,42 +135,6 @@ const TAKEN_STATES: readonly (PaymentIntentStatus | undefined)[] = [
   'Processing',
 ];
 
-/** Credits held back for one side of a payment, and the withdrawable part of them. */
-interface Reservation {
-  readonly credits: number;
-  readonly withdrawable: number;
-}
-
-const noReservation: Reservation = { credits: 0, withdrawable: 0 };
-
-function reservationOf(payment: DocumentData, side: 'client' | 'worker'): Reservation {
-  return {
-    credits: numberField(payment, `${side}CreditsUsed`),
-    withdrawable: numberField(payment, `${side}WithdrawableReserved`),
-  };
-}
-
-/**
- * Moves a user's reservation from `previous` to `amount` credits: the fields to write and the new
- * reservation. Withdrawable credits are part of the balance, so they shrink with it.
- */
-function reserveCredits(
-  user: DocumentData,
-  previous: Reservation,
-  amount: number,
-): { fields: DocumentData | undefined; reservation: Reservation } {
-  const credits = numberField(user, 'credits') + previous.credits;
-  const withdrawable = numberField(user, 'withdrawableCredits') + previous.withdrawable;
-  const left = credits - amount;
-  const withdrawableLeft = Math.min(withdrawable, left);
-  const reservation = { credits: amount, withdrawable: withdrawable - withdrawableLeft };
-  const unchanged = amount === previous.credits && reservation.withdrawable === previous.withdrawable;
-  return {
-    fields: unchanged ? undefined : { credits: left, withdrawableCredits: withdrawableLeft },
-    reservation,
-  };
-}
-
 const createPayment: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const { jobId, bookingId } = targetPayload(data);
@@ -183,10 +154,11 @@ const createPayment: CallableHandler = async (data, context) => {
       throw refused('Questo lavoro non può essere pagato ora.');
     }
     if (!target.workerId) throw refused('Nessun lavoratore assegnato a questo lavoro.');
-    const clientRef = store.doc(`users/${uid}`);
-    const workerRef = store.doc(`users/${target.workerId}`);
-    const client = existing(await transaction.get(clientRef), 'Profilo non trovato.');
-    const worker = existing(await transaction.get(workerRef), 'Profilo del lavoratore non trovato.');
+    const client = existing(await transaction.get(store.doc(`users/${uid}`)), 'Profilo non trovato.');
+    const worker = existing(
+      await transaction.get(store.doc(`users/${target.workerId}`)),
+      'Profilo del lavoratore non trovato.',
+    );
     const workerStripeAccountId = textField(worker, 'stripeAccountId');
     if (!workerStripeAccountId) throw refused('Il lavoratore non ha ancora attivato i pagamenti.');
     const price = target.price;
@@ -206,25 +178,14 @@ const createPayment: CallableHandler = async (data, context) => {
       throw refused('Il pagamento di questo lavoro è già stato ricevuto ed è in attesa di conferma.');
     }
     if (open && (openIntent === undefined || openIntent === 'Canceled')) open = undefined;
-    const clientBefore = open ? reservationOf(open, 'client') : noReservation;
-    const workerBefore =
-      open && open.workerId === target.workerId ? reservationOf(open, 'worker') : noReservation;
 
+    // Nothing comes off a balance here: a sheet can be closed at any time. The credits are taken
+    // when the card payment is held, and the worker's are the ones saved on the job by then.
     const clientFeeFull = price * CLIENT_FEE_RATE;
-    const workerFeeFull = price * WORKER_FEE_RATE;
-    const clientAvailable = numberField(client, 'credits') + clientBefore.credits;
-    if (creditsUsed > creditCap(clientAvailable, clientFeeFull)) {
+    if (creditsUsed > creditCap(numberField(client, 'credits'), clientFeeFull)) {
       throw refused('Non puoi usare così tanti crediti per questo pagamento.');
     }
-    const workerCreditsUsed = Math.min(
-      target.workerCreditsToUse,
-      creditCap(numberField(worker, 'credits') + workerBefore.credits, workerFeeFull),
-    );
-    // The credits are held with the payment, so that they cannot pay for anything else meanwhile.
-    const clientHold = reserveCredits(client, clientBefore, creditsUsed);
-    const workerHold = reserveCredits(worker, workerBefore, workerCreditsUsed);
-    if (clientHold.fields) transaction.update(clientRef, clientHold.fields);
-    if (workerHold.fields) transaction.update(workerRef, workerHold.fields);
+    const workerCreditsUsed = workerCreditsFor(target, worker);
 
     const intent =
       open && openId !== undefined
@@ -232,7 +193,6 @@ const createPayment: CallableHandler = async (data, context) => {
         : newPaymentIntent(context);
     const { paymentIntentId, clientSecret } = intent;
     const clientFee = roundCents(Math.max(0, clientFeeFull - creditsUsed));
-    const workerFee = roundCents(Math.max(0, workerFeeFull - workerCreditsUsed));
     transaction.set(store.doc(`payments/${paymentIntentId}`), {
       kind: 'job',
       jobId,
@@ -242,13 +202,9 @@ const createPayment: CallableHandler = async (data, context) => {
       workerStripeAccountId,
       amount: price,
       clientFee,
-      workerFee,
       clientCreditsUsed: creditsUsed,
-      workerCreditsUsed,
-      clientWithdrawableReserved: clientHold.reservation.withdrawable,
-      workerWithdrawableReserved: workerHold.reservation.withdrawable,
       totalCharged: roundCents(price + clientFee),
-      workerPayout: roundCents(price - workerFee),
+      ...workerSide(price, workerCreditsUsed),
       clientSecret,
       status: 'pending',
       createdAt: numberField(open ?? {}, 'createdAt') || context.now(),
@@ -262,6 +218,19 @@ const createPayment: CallableHandler = async (data, context) => {
     return { clientSecret, paymentIntentId };
   });
 };
+
+/** The worker's saved fee credits, as far as the worker's balance still covers them. */
+function workerCreditsFor(target: JobTarget, worker: DocumentData): number {
+  return Math.min(
+    target.workerCreditsToUse,
+    creditCap(numberField(worker, 'credits'), target.price * WORKER_FEE_RATE),
+  );
+}
+
+function workerSide(price: number, workerCreditsUsed: number): DocumentData {
+  const workerFee = roundCents(Math.max(0, price * WORKER_FEE_RATE - workerCreditsUsed));
+  return { workerCreditsUsed, workerFee, workerPayout: roundCents(price - workerFee) };
+}
 
 /** The payment document of a job payment, checked against the call's job and booking. */
 function jobPayment(
@@ -282,35 +251,109 @@ function jobPayment(
   };
 }
 
+type Settlement = 'held' | 'already held' | 'voided';
+
+/**
+ * Records a card payment that went through as held: the job goes in progress and the credits of
+ * both sides come off their balances now. When the client no longer has the credits the charge was
+ * discounted by, the authorisation is voided instead and the client pays again.
+ */
+async function settleJobPayment(
+  store: DocumentStore,
+  transaction: Transaction,
+  paymentRef: DocumentReference,
+  payment: DocumentData,
+  target: JobTarget,
+  now: number,
+): Promise<Settlement> {
+  const paymentIntentId = paymentRef.id;
+  if (textField(payment, 'status') === 'held' && target.paymentId === paymentIntentId) return 'already held';
+  if (textField(payment, 'status') !== 'pending') throw refused('Questo pagamento non è più valido.');
+  if (target.status !== JobStatus.accepted || target.paymentId !== undefined) {
+    throw refused('Questo lavoro non può essere pagato ora.');
+  }
+  if (!target.workerId || payment.workerId !== target.workerId) {
+    throw refused('Nessun lavoratore assegnato a questo lavoro.');
+  }
+  const clientRef = store.doc(`users/${textField(payment, 'clientId') ?? ''}`);
+  const workerRef = store.doc(`users/${target.workerId}`);
+  const client = existing(await transaction.get(clientRef), 'Profilo non trovato.');
+  const worker = (await transaction.get(workerRef)).data() ?? {};
+  const clientCredits = numberField(payment, 'clientCreditsUsed');
+  if (numberField(client, 'credits') < clientCredits) {
+    transaction.update(paymentRef, { status: 'cancelled', cancelledAt: now, cancelReason: 'credits' });
+    transaction.delete(openPaymentRef(store, target.job.jobId, target.bookingId));
+    return 'voided';
+  }
+  const workerCredits = workerCreditsFor(target, worker);
+  const clientTake = takeCredits(client, clientCredits);
+  const workerTake = takeCredits(worker, workerCredits);
+  if (clientTake.fields) transaction.update(clientRef, clientTake.fields);
+  if (workerTake.fields) transaction.update(workerRef, workerTake.fields);
+  transaction.update(paymentRef, {
+    status: 'held',
+    heldAt: now,
+    ...workerSide(target.price, workerCredits),
+    clientWithdrawableReserved: clientTake.taken.withdrawable,
+    workerWithdrawableReserved: workerTake.taken.withdrawable,
+  });
+  transaction.update(target.ref, { paymentId: paymentIntentId, status: JobStatus.inProgress, paidAt: now });
+  return 'held';
+}
+
+const VOIDED = 'I crediti scelti non sono più disponibili: il pagamento è stato annullato. Riprova.';
+
+// "aborted": the payment is gone for good, so the page stops waiting for it and offers to pay again.
+const voided = () => callableError('aborted', VOIDED);
+
 const syncJobPaymentHeld: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const paymentIntentId = requireId(data, 'paymentIntentId');
   const { jobId, bookingId } = targetPayload(data);
   const { store } = context;
 
-  return store.runTransaction(async (transaction) => {
+  const { settlement, clientSecret } = await store.runTransaction(async (transaction) => {
     const paymentRef = store.doc(`payments/${paymentIntentId}`);
     const payment = existing(await transaction.get(paymentRef), 'Pagamento non trovato.');
     const target = await readTarget(store, transaction, jobId, bookingId);
     requireParty(target, uid, 'client');
     const { clientSecret, status } = jobPayment(payment, target, paymentIntentId);
-    if (status === 'held' && target.paymentId === paymentIntentId) return { success: true };
-    if (status !== 'pending') throw refused('Questo pagamento non è più valido.');
-    const intent = context.paymentIntents?.status(clientSecret);
-    if (intent !== 'RequiresCapture' && intent !== 'Succeeded') {
-      throw refused('Il pagamento non risulta ancora autorizzato.');
+    if (status === 'cancelled' && payment.cancelReason === 'credits') throw voided();
+    if (status === 'pending') {
+      const intent = context.paymentIntents?.status(clientSecret);
+      if (intent !== 'RequiresCapture' && intent !== 'Succeeded') {
+        throw refused('Il pagamento non risulta ancora autorizzato.');
+      }
     }
-    if (target.status !== JobStatus.accepted || target.paymentId !== undefined) {
-      throw refused('Questo lavoro non può essere pagato ora.');
-    }
-    if (!target.workerId) throw refused('Nessun lavoratore assegnato a questo lavoro.');
-    // The credits were reserved when the payment was made: nothing more comes off the balances.
-    const now = context.now();
-    transaction.update(paymentRef, { status: 'held', heldAt: now });
-    transaction.update(target.ref, { paymentId: paymentIntentId, status: JobStatus.inProgress, paidAt: now });
-    return { success: true };
+    const settlement = await settleJobPayment(store, transaction, paymentRef, payment, target, context.now());
+    return { settlement, clientSecret };
   });
+  if (settlement === 'voided') {
+    context.paymentIntents?.setStatus(clientSecret, 'Canceled');
+    throw voided();
+  }
+  return { success: true };
 };
+
+/** What the payment service's notification does once the card payment of a job went through. */
+export async function settleJobCardPayment(
+  context: CallableContext,
+  paymentRef: DocumentReference,
+): Promise<void> {
+  const { store } = context;
+  const voided = await store.runTransaction(async (transaction) => {
+    const payment = (await transaction.get(paymentRef)).data();
+    if (!payment || payment.kind !== 'job' || payment.status !== 'pending') return undefined;
+    const jobId = textField(payment, 'jobId');
+    if (!jobId) return undefined;
+    const target = await readTarget(store, transaction, jobId, textField(payment, 'bookingId'));
+    // A job that can no longer be paid keeps the payment open for cancellation to release.
+    if (target.status !== JobStatus.accepted || target.paymentId !== undefined) return undefined;
+    const settlement = await settleJobPayment(store, transaction, paymentRef, payment, target, context.now());
+    return settlement === 'voided' ? textField(payment, 'clientSecret') : undefined;
+  });
+  if (voided) context.paymentIntents?.setStatus(voided, 'Canceled');
+}
 
 const markWorkerComplete: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
@@ -466,7 +509,8 @@ const cancelJob: CallableHandler = async (data, context) => {
       const status = payment ? textField(payment, 'status') : undefined;
       if (payment && (status === 'pending' || status === 'held')) open.push({ ref, data: payment });
     }
-    // The reserved credits go back to whoever they were taken from, withdrawable part included.
+    // The credits taken with a held payment go back to whoever they were taken from, withdrawable
+    // part included.
     const refunds = new Map<string, Reservation>();
     const giveBack = (id: unknown, reservation: Reservation) => {
       if (typeof id !== 'string' || id === '' || reservation.credits <= 0) return;
@@ -508,13 +552,8 @@ const cancelJob: CallableHandler = async (data, context) => {
       );
     }
     refundTargets.forEach(({ ref, reservation }, i) => {
-      if (!refundDocs[i]?.exists) return;
-      transaction.update(ref, {
-        credits: FieldValue.increment(reservation.credits),
-        ...(reservation.withdrawable > 0
-          ? { withdrawableCredits: FieldValue.increment(reservation.withdrawable) }
-          : {}),
-      });
+      const fields = refundFields(reservation);
+      if (refundDocs[i]?.exists && fields) transaction.update(ref, fields);
     });
     transaction.delete(openPaymentRef(store, jobId, bookingId));
     return open.map(({ data: payment }) => textField(payment, 'clientSecret'));

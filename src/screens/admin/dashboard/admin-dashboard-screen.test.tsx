@@ -123,6 +123,25 @@ describe('AdminDashboardScreen: overview and disputes', () => {
   });
 });
 
+describe('AdminDashboardScreen: overlapping refreshes', () => {
+  it("applies the newest refresh's answer even when an older one arrives after it", async () => {
+    const { platform } = await renderPanel(admin, {});
+    const answers: ((open: number) => void)[] = [];
+    platform.functions.register(
+      'getAdminDashboard',
+      () => new Promise((resolve) => answers.push((open) => resolve({ openDisputes: open }))),
+    );
+    fireEvent.press(screen.getByLabelText('Aggiorna'));
+    fireEvent.press(screen.getByLabelText('Aggiorna'));
+    await act(flush);
+    await act(async () => answers[1]?.(7));
+    await act(flush);
+    await act(async () => answers[0]?.(1));
+    await act(flush);
+    expect(screen.getByLabelText('Dispute aperte: 7')).toBeTruthy();
+  });
+});
+
 describe('AdminDashboardScreen: refusals and failures', () => {
   it('refuses a normal user with the access message, without the version action', async () => {
     const { platform } = await renderPanel(normalUser);
@@ -231,6 +250,21 @@ describe('AdminDashboardScreen: reports', () => {
     expect(screen.getByText('Nessuna segnalazione aperta')).toBeTruthy();
   });
 
+  it('answers a double tap on "Banna utente" with one ban and no error', async () => {
+    const { platform } = await renderPanel(admin, {
+      'users/bad': reports['users/bad']!,
+      'reports/r1': reports['reports/r1']!,
+    });
+    await openTab('Segnalazioni');
+    fireEvent.press(screen.getByText('Banna utente'));
+    fireEvent.press(screen.getByText('Banna utente'));
+    await act(flush);
+    await act(flush);
+    expect(platform.functions.callsTo('adminResolveReport')).toHaveLength(1);
+    expect(screen.queryByText(/^Errore/)).toBeNull();
+    expect(screen.getByText('Nessuna segnalazione aperta')).toBeTruthy();
+  });
+
   it('shows a refused action in a red snack bar and keeps the report', async () => {
     const { platform } = await renderPanel(admin, { 'reports/r2': reports['reports/r2']! });
     await openTab('Segnalazioni');
@@ -285,6 +319,28 @@ describe('AdminDashboardScreen: identities', () => {
     expect(platform.functions.callsTo('adminReviewIdentity')).toEqual([{ uid: 'p1', approve }]);
     expect((await platform.backendStore.doc('users/p1').get()).data()?.identityStatus).toBe(status);
     expect(screen.getByText('Nessuna verifica in attesa')).toBeTruthy();
+  });
+
+  it('turns the buttons off while a review is being answered', async () => {
+    const { platform } = await renderPanel(admin, {
+      'users/p1': pending['users/p1']!,
+      'identity_verifications/p1': pending['identity_verifications/p1']!,
+    });
+    await openTab('Verifiche');
+    let answer: () => void = () => {};
+    platform.functions.register(
+      'adminReviewIdentity',
+      () => new Promise((resolve) => (answer = () => resolve({ success: true }))),
+    );
+    fireEvent.press(screen.getByText('Approva'));
+    await act(flush);
+    for (const name of ['Approva', 'Rifiuta']) {
+      expect(screen.getByRole('button', { name }).props.accessibilityState?.disabled).toBe(true);
+    }
+    fireEvent.press(screen.getByText('Rifiuta'));
+    await act(async () => answer());
+    await act(flush);
+    expect(platform.functions.callsTo('adminReviewIdentity')).toEqual([{ uid: 'p1', approve: true }]);
   });
 
   it('a failing list shows its error state inside the tab', async () => {

@@ -19,7 +19,7 @@ export function IdentitiesTab() {
       read={read}
       keyOf={(u) => u.uid}
       emptyText="Nessuna verifica in attesa"
-      renderItem={(item, act) => (
+      renderItem={(item, act, busy) => (
         <AdminCard>
           <Text style={adminStyles.bold}>{item.name}</Text>
           <Text style={adminStyles.small}>{item.email}</Text>
@@ -36,6 +36,7 @@ export function IdentitiesTab() {
               mode="outlined"
               textColor={AdminColors.red}
               style={{ borderColor: AdminColors.red }}
+              disabled={busy}
               onPress={() => act(() => admin.reviewIdentity({ uid: item.uid, approve: false }))}
             >
               Rifiuta
@@ -44,6 +45,7 @@ export function IdentitiesTab() {
               mode="contained"
               buttonColor={AdminColors.green}
               textColor={AdminColors.text}
+              disabled={busy}
               onPress={() => act(() => admin.reviewIdentity({ uid: item.uid, approve: true }))}
             >
               Approva

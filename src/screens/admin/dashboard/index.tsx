@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/widgets/icons/material-icons';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, Tooltip } from 'react-native-paper';
 
@@ -81,29 +81,31 @@ function Dashboard() {
   const [disputes, setDisputes] = useState<readonly DisputeModel[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // Refreshes can overlap: only the newest one's answer is applied.
+  const latest = useRef(0);
 
   // Figures, then the open disputes; both are applied together, so the overview never shows the
   // figures of one load beside the disputes of another. A failure keeps the previous values.
-  const fetchPanel = useCallback(
-    () =>
-      admin
-        .getDashboard()
-        .then(async (dashboard) => ({ dashboard, open: await admin.listOpenDisputes() }))
-        .then(
-          ({ dashboard, open }) => {
-            if (!isMounted()) return;
-            setData(dashboard);
-            setDisputes(open);
-            setLoading(false);
-          },
-          (e: unknown) => {
-            if (!isMounted()) return;
-            setError(loadError(e));
-            setLoading(false);
-          },
-        ),
-    [admin, isMounted],
-  );
+  const fetchPanel = useCallback(() => {
+    const ticket = ++latest.current;
+    const current = () => isMounted() && ticket === latest.current;
+    return admin
+      .getDashboard()
+      .then(async (dashboard) => ({ dashboard, open: await admin.listOpenDisputes() }))
+      .then(
+        ({ dashboard, open }) => {
+          if (!current()) return;
+          setData(dashboard);
+          setDisputes(open);
+          setLoading(false);
+        },
+        (e: unknown) => {
+          if (!current()) return;
+          setError(loadError(e));
+          setLoading(false);
+        },
+      );
+  }, [admin, isMounted]);
 
   const load = useCallback(async () => {
     setLoading(true);

@@ -25,7 +25,7 @@ export function ReportsTab() {
       read={read}
       keyOf={(r) => r.id}
       emptyText="Nessuna segnalazione aperta"
-      renderItem={(item, act) => (
+      renderItem={(item, act, busy) => (
         <AdminCard>
           <Chip label={targetLabel(item.targetType)} colour={AdminColors.blue} />
           <Text style={adminStyles.bold}>{item.reason}</Text>
@@ -38,6 +38,7 @@ export function ReportsTab() {
             <Button
               mode="outlined"
               textColor={AdminColors.text}
+              disabled={busy}
               onPress={() => act(() => admin.resolveReport({ reportId: item.id, action: 'dismiss' }))}
             >
               Ignora
@@ -45,6 +46,7 @@ export function ReportsTab() {
             <Button
               mode="outlined"
               textColor={AdminColors.amber}
+              disabled={busy}
               onPress={() => act(() => admin.resolveReport({ reportId: item.id, action: 'warn' }))}
             >
               Avvisa
@@ -53,6 +55,7 @@ export function ReportsTab() {
               mode="contained"
               buttonColor={AdminColors.red}
               textColor={AdminColors.text}
+              disabled={busy}
               onPress={() => act(() => admin.resolveReport({ reportId: item.id, action: 'ban' }))}
             >
               Banna utente

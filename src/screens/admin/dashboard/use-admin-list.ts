@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '@/utils/use-mounted';
 
@@ -17,21 +17,26 @@ export function useAdminList<T>(read: () => Promise<readonly T[]>): AdminList<T>
   const [items, setItems] = useState<readonly T[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // Reads can overlap: only the newest one's answer is applied.
+  const latest = useRef(0);
 
   const settle = useCallback(
-    (answer: Promise<readonly T[]>) =>
-      answer.then(
+    (answer: Promise<readonly T[]>) => {
+      const ticket = ++latest.current;
+      const current = () => isMounted() && ticket === latest.current;
+      return answer.then(
         (list) => {
-          if (!isMounted()) return;
+          if (!current()) return;
           setItems(list);
           setLoading(false);
         },
         (e: unknown) => {
-          if (!isMounted()) return;
+          if (!current()) return;
           setError(loadError(e));
           setLoading(false);
         },
-      ),
+      );
+    },
     [isMounted],
   );
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
@@ -77,15 +77,21 @@ export function GrantCreditsDialog({
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const isMounted = useIsMounted();
+  // A second press can land before the busy state is drawn: one grant only.
+  const confirming = useRef(false);
   const confirm = async () => {
+    if (confirming.current) return;
     const read = readGrantCredits(credits);
     if ('error' in read) {
       setError(read.error);
       return;
     }
+    confirming.current = true;
     setBusy(true);
     setError(null);
-    const failure = await onConfirm(read.amount, reason);
+    const failure = await onConfirm(read.amount, reason).finally(() => {
+      confirming.current = false;
+    });
     if (!isMounted()) return;
     setBusy(false);
     setError(failure);

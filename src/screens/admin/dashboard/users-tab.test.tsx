@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
+import { adminHandlers } from '@/platform/local/handlers/admin';
 import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
 
 import { AdminDashboardScreen } from '.';
@@ -71,6 +72,29 @@ describe('Administrators: user search', () => {
     expect(screen.queryByText('Marco Bianchi')).toBeNull();
   });
 
+  it('shows the newest search from the keyboard even when an older answer arrives after it', async () => {
+    const { platform } = await renderUsersTab();
+    const answers = new Map<string, () => void>();
+    platform.functions.register('adminSearchUsers', (data, context) => {
+      const query = String(data.query);
+      return new Promise((resolve) =>
+        answers.set(query, () => resolve(adminHandlers.adminSearchUsers!(data, context))),
+      );
+    });
+    const field = screen.getByLabelText('Nome, email o UID');
+    fireEvent.changeText(field, 'marco');
+    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(field, 'marta');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    await act(async () => answers.get('marta')?.());
+    await settle();
+    await act(async () => answers.get('marco')?.());
+    await settle();
+    expect(screen.getByText('Marta Verdi')).toBeTruthy();
+    expect(screen.queryByText('Marco Bianchi')).toBeNull();
+  });
+
   it('shows a failed search as its text and keeps the earlier results', async () => {
     const { platform } = await renderUsersTab();
     await search('marco');
@@ -107,6 +131,19 @@ describe('Administrators: credit grants', () => {
     expect(screen.getByText('20 crediti assegnati a Marco Bianchi')).toBeTruthy();
     expect(platform.functions.callsTo('adminSearchUsers')).toHaveLength(2);
     expect(screen.getByText('Crediti: 27 · Email OK · Tel no')).toBeTruthy();
+  });
+
+  it('grants once for a double press on "Conferma"', async () => {
+    const { platform } = await openGrant();
+    // The second press lands on the button before the dialog is gone.
+    const confirm = screen.getByText('Conferma');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(platform.functions.callsTo('adminGrantCredits')).toHaveLength(1);
+    expect(screen.getByText('Crediti: 12 · Email OK · Tel no')).toBeTruthy();
   });
 
   const INVALID = 'Crediti non validi: indica un numero intero maggiore di 0';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/widgets/icons/material-icons';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';
 
@@ -29,6 +29,8 @@ export function UsersTab() {
   const [searching, setSearching] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [dialog, setDialog] = useState<OpenDialog>(null);
+  // A search sent from the keyboard while another runs: only the newest one's answer is shown.
+  const latest = useRef(0);
 
   const search = async (text: string) => {
     const trimmed = text.trim();
@@ -36,17 +38,19 @@ export function UsersTab() {
       setMessage('Inserisci almeno 2 caratteri');
       return;
     }
+    const ticket = ++latest.current;
+    const current = () => isMounted() && ticket === latest.current;
     setSearching(true);
     setMessage(null);
     setSelected(null);
     try {
       const found = await admin.searchUsers(trimmed);
-      if (!isMounted()) return;
+      if (!current()) return;
       setResults(found);
       setSearching(false);
       setMessage(found.length === 0 ? 'Nessun utente trovato' : null);
     } catch (e) {
-      if (!isMounted()) return;
+      if (!current()) return;
       setSearching(false);
       setMessage(errorText(e));
     }

@@ -100,6 +100,13 @@ describe('AdminDisputeDetailScreen: the sections', () => {
     expect(screen.getByText('Lavoratore')).toBeTruthy();
   });
 
+  it("shows a booking's agreed price rather than the listing's", async () => {
+    const documents = fixtures({ bookingId: 'b1' });
+    documents['job_bookings/b1'] = { jobId: 'job1', status: 'inProgress', agreedPrice: 75 };
+    await renderDetail(documents);
+    expect(screen.getByText(/^€75 · /)).toBeTruthy();
+  });
+
   it('shows a dispute that is no longer open without the decision bar', async () => {
     await renderDetail(fixtures({ status: 'resolved' }));
     expect(screen.getByText('La libreria è storta')).toBeTruthy();
@@ -159,6 +166,20 @@ describe('AdminDisputeDetailScreen: the decision', () => {
       { disputeId: 'd1', jobId: 'job1', resolution: 'worker_wins', bookingId: 'b1' },
     ]);
     expect((await platform.backendStore.doc('job_bookings/b1').get()).data()?.status).toBe('completed');
+  });
+
+  it('sends one decision for a double press on "Conferma"', async () => {
+    const { platform } = await renderDetail();
+    await decide('Rimborsa cliente');
+    // The second press lands on the button before the dialog is gone.
+    const confirm = screen.getByText('Conferma');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(platform.functions.callsTo('resolveDispute')).toHaveLength(1);
+    expect(screen.queryByText(/^Errore/)).toBeNull();
   });
 
   it('cancelling the confirmation sends nothing and leaves both buttons enabled', async () => {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -85,6 +85,7 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
   const [resolving, setResolving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [asking, setAsking] = useState<DisputeResolution | null>(null);
+  const resolvingRef = useRef(false);
 
   // Read once when the page opens, which starts in its loading state.
   useEffect(() => {
@@ -103,9 +104,12 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
   }, [admin, disputeId, isMounted]);
 
   const resolve = async (resolution: DisputeResolution) => {
+    // A second press on "Conferma" lands before the dialog is gone: one decision only.
+    if (resolvingRef.current) return;
     setAsking(null);
     if (!detail || !isMounted()) return;
     const { dispute } = detail;
+    resolvingRef.current = true;
     setResolving(true);
     try {
       const applied = await admin.resolveDispute({
@@ -114,6 +118,7 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
         resolution,
         ...(dispute.bookingId === undefined ? {} : { bookingId: dispute.bookingId }),
       });
+      resolvingRef.current = false;
       if (!isMounted()) return;
       setResolving(false);
       if (applied) {
@@ -126,6 +131,7 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
       // The backend did not confirm the decision: the page and its buttons stay for another try.
       snackbar('Errore: decisione non applicata', 'error');
     } catch (e) {
+      resolvingRef.current = false;
       if (!isMounted()) return;
       setResolving(false);
       snackbar(actionErrorText(e), 'error');
@@ -204,7 +210,7 @@ function DetailSections({ detail }: { detail: AdminDisputeDetail }) {
         <Text style={adminStyles.bold}>{text(job, 'title') ?? ''}</Text>
         <Text style={adminStyles.body}>{text(job, 'description') ?? ''}</Text>
         <Text style={adminStyles.small}>
-          {`€${num(job, 'price').toFixed(0)} · ${formatDateTime(dispute.createdAt)}`}
+          {`€${detail.agreedPrice().toFixed(0)} · ${formatDateTime(dispute.createdAt)}`}
         </Text>
       </Section>
       <Section title="Parti">
