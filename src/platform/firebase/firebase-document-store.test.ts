@@ -139,7 +139,7 @@ describe('Firestore value translation', () => {
       photo: null,
       when,
     });
-    const data = jest.mocked(updateDoc).mock.calls[0]?.[1] as Record<string, unknown>;
+    const data = jest.mocked(updateDoc).mock.calls[0]?.[1] as unknown as Record<string, unknown>;
     expect(data).toEqual({
       credits: { native: 'increment', by: -2 },
       'profile.bio': { native: 'delete' },
