@@ -2,7 +2,7 @@
 // manifest merger would stop the build: an application component that the generated app manifest and
 // a native dependency's manifest both declare with different values, unless the app's entry says
 // `tools:replace`. It also holds the few Android settings a Gradle build cannot show here: the
-// permissions the app refuses, the default push channel, a fixed Stripe SDK version and a light
+// permissions the app refuses or needs, the default push channel, a fixed Stripe SDK version and a light
 // system UI.
 //
 //   node scripts/check-android-manifests.mjs [--project <dir>]   (another checkout's config files)
@@ -22,6 +22,8 @@ const REFUSED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
+// Android 13 and later show the notification permission dialog only to an app that declares it.
+const REQUIRED_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
 const PUSH_CHANNEL = { name: 'com.google.firebase.messaging.default_notification_channel_id', value: 'taskvane_default' };
 
 function argument(name) {
@@ -150,6 +152,9 @@ export async function checkProject(projectDir) {
 
   for (const permission of REFUSED_PERMISSIONS) {
     if (granted.has(permission)) problems.push(`the merged manifest asks for ${permission}`);
+  }
+  for (const permission of REQUIRED_PERMISSIONS) {
+    if (!granted.has(permission)) problems.push(`the merged manifest does not ask for ${permission}`);
   }
   const channel =
     app.find((a) => a.name === PUSH_CHANNEL.name)?.attributes['android:value'] ??
