@@ -2,8 +2,8 @@
 // manifest merger would stop the build: an application component that the generated app manifest and
 // a native dependency's manifest both declare with different values, unless the app's entry says
 // `tools:replace`. It also holds the few Android settings a Gradle build cannot show here: the
-// permissions the app refuses or needs, the default push channel, a fixed Stripe SDK version and a light
-// system UI.
+// permissions the app refuses or needs, the default push channel and icon, the adaptive icon, a fixed
+// Stripe SDK version and a light system UI.
 //
 //   node scripts/check-android-manifests.mjs [--project <dir>]   (another checkout's config files)
 import { execFileSync } from 'node:child_process';
@@ -24,6 +24,7 @@ const REFUSED_PERMISSIONS = [
 ];
 // Android 13 and later show the notification permission dialog only to an app that declares it.
 const REQUIRED_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
+const PUSH_ICON = 'com.google.firebase.messaging.default_notification_icon';
 const PUSH_CHANNEL = { name: 'com.google.firebase.messaging.default_notification_channel_id', value: 'taskvane_default' };
 
 function argument(name) {
@@ -162,6 +163,14 @@ export async function checkProject(projectDir) {
   if (channel !== PUSH_CHANNEL.value) {
     problems.push(`background pushes land on channel "${channel ?? ''}", not on "${PUSH_CHANNEL.value}"`);
   }
+  // Without an icon of its own a push is drawn with the launcher icon, which shows as a white square.
+  const res = join(projectDir, 'android/app/src/main/res');
+  const icon = app.find((a) => a.name === PUSH_ICON)?.attributes['android:resource']?.match(/^@drawable\/(.+)$/)?.[1];
+  const drawables = readdirSync(res).filter((dir) => dir.startsWith('drawable'));
+  if (!icon || !drawables.some((dir) => existsSync(join(res, dir, `${icon}.png`)))) {
+    problems.push('background pushes have no notification icon of their own');
+  }
+  if (!existsSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'))) problems.push('the app has no adaptive icon');
   const rootGradle = readFileSync(join(projectDir, 'android/build.gradle'), 'utf8');
   const stripe = rootGradle.match(/ext\.stripeVersion\s*=\s*['"]([^'"]+)['"]/)?.[1];
   if (!stripe || !/^\d+\.\d+\.\d+$/.test(stripe)) {
