@@ -117,11 +117,12 @@ export async function checkProject(projectDir) {
   const appManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(projectDir, 'android/app/src/main/AndroidManifest.xml'),
   );
-  const appPackage = readFileSync(join(projectDir, 'android/app/build.gradle'), 'utf8').match(
-    /namespace\s+['"]([^'"]+)['"]/,
-  )?.[1];
+  const appGradle = readFileSync(join(projectDir, 'android/app/build.gradle'), 'utf8');
+  const appPackage = appGradle.match(/namespace\s+['"]([^'"]+)['"]/)?.[1];
+  const applicationId = appGradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1] ?? appPackage;
   const app = components(appManifest, appPackage);
-  const placeholders = firebaseJsonPlaceholders(projectDir);
+  // Gradle fills `${applicationId}` (a provider's authorities) in every library manifest.
+  const placeholders = { ...firebaseJsonPlaceholders(projectDir), ...(applicationId ? { applicationId } : {}) };
   const granted = new Set(permissions(appManifest).filter((p) => !p.removed).map((p) => p.name));
   const removed = new Set(permissions(appManifest).filter((p) => p.removed).map((p) => p.name));
   const libraryValues = new Map();
