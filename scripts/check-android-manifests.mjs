@@ -2,8 +2,8 @@
 // manifest merger would stop the build: an application component that the generated app manifest and
 // a native dependency's manifest both declare with different values, unless the app's entry says
 // `tools:replace`. It also holds the few Android settings a Gradle build cannot show here: the
-// permissions the app refuses, the default push channel, a fixed Stripe SDK version and a light
-// system UI.
+// permissions the app refuses or needs, the default push channel and icon, the adaptive icon, a fixed
+// Stripe SDK version and a light system UI.
 //
 //   node scripts/check-android-manifests.mjs [--project <dir>]   (another checkout's config files)
 import { execFileSync } from 'node:child_process';
@@ -22,6 +22,9 @@ const REFUSED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
+// Android 13 and later show the notification permission dialog only to an app that declares it.
+const REQUIRED_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
+const PUSH_ICON = 'com.google.firebase.messaging.default_notification_icon';
 const PUSH_CHANNEL = { name: 'com.google.firebase.messaging.default_notification_channel_id', value: 'taskvane_default' };
 
 function argument(name) {
@@ -114,11 +117,12 @@ export async function checkProject(projectDir) {
   const appManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(projectDir, 'android/app/src/main/AndroidManifest.xml'),
   );
-  const appPackage = readFileSync(join(projectDir, 'android/app/build.gradle'), 'utf8').match(
-    /namespace\s+['"]([^'"]+)['"]/,
-  )?.[1];
+  const appGradle = readFileSync(join(projectDir, 'android/app/build.gradle'), 'utf8');
+  const appPackage = appGradle.match(/namespace\s+['"]([^'"]+)['"]/)?.[1];
+  const applicationId = appGradle.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1] ?? appPackage;
   const app = components(appManifest, appPackage);
-  const placeholders = firebaseJsonPlaceholders(projectDir);
+  // Gradle fills `${applicationId}` (a provider's authorities) in every library manifest.
+  const placeholders = { ...firebaseJsonPlaceholders(projectDir), ...(applicationId ? { applicationId } : {}) };
   const granted = new Set(permissions(appManifest).filter((p) => !p.removed).map((p) => p.name));
   const removed = new Set(permissions(appManifest).filter((p) => p.removed).map((p) => p.name));
   const libraryValues = new Map();
@@ -151,12 +155,23 @@ export async function checkProject(projectDir) {
   for (const permission of REFUSED_PERMISSIONS) {
     if (granted.has(permission)) problems.push(`the merged manifest asks for ${permission}`);
   }
+  for (const permission of REQUIRED_PERMISSIONS) {
+    if (!granted.has(permission)) problems.push(`the merged manifest does not ask for ${permission}`);
+  }
   const channel =
     app.find((a) => a.name === PUSH_CHANNEL.name)?.attributes['android:value'] ??
     libraryValues.get(`${PUSH_CHANNEL.name} android:value`);
   if (channel !== PUSH_CHANNEL.value) {
     problems.push(`background pushes land on channel "${channel ?? ''}", not on "${PUSH_CHANNEL.value}"`);
   }
+  // Without an icon of its own a push is drawn with the launcher icon, which shows as a white square.
+  const res = join(projectDir, 'android/app/src/main/res');
+  const icon = app.find((a) => a.name === PUSH_ICON)?.attributes['android:resource']?.match(/^@drawable\/(.+)$/)?.[1];
+  const drawables = readdirSync(res).filter((dir) => dir.startsWith('drawable'));
+  if (!icon || !drawables.some((dir) => existsSync(join(res, dir, `${icon}.png`)))) {
+    problems.push('background pushes have no notification icon of their own');
+  }
+  if (!existsSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'))) problems.push('the app has no adaptive icon');
   const rootGradle = readFileSync(join(projectDir, 'android/build.gradle'), 'utf8');
   const stripe = rootGradle.match(/ext\.stripeVersion\s*=\s*['"]([^'"]+)['"]/)?.[1];
   if (!stripe || !/^\d+\.\d+\.\d+$/.test(stripe)) {

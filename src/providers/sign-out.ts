@@ -1,7 +1,30 @@
 import type { Getter } from 'jotai';
 
 import { requirePlatform } from './platform-provider';
-import { authServiceProvider, firestoreServiceProvider, notificationServiceProvider } from './service-providers';
+import {
+  authServiceProvider,
+  firestoreServiceProvider,
+  notificationServiceProvider,
+} from './service-providers';
+
+/**
+ * How long leaving waits for each of its writes. The real store answers a write only once the server
+ * has it: online that comes at once, offline never, and a sign-out must not hang on it. A write still
+ * unanswered then stays queued with the former user's.
+ */
+export const signOutWriteWaitMs = 3000;
+
+function waitAtMost(work: Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, signOutWriteWaitMs);
+    work
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
 
 /**
  * The device stops receiving the user's push messages while the user may still write the profile:
@@ -9,11 +32,8 @@ import { authServiceProvider, firestoreServiceProvider, notificationServiceProvi
  * A failed removal does not keep the user signed in.
  */
 async function releasePush(get: Getter, uid: string): Promise<void> {
-  try {
-    await get(notificationServiceProvider).releaseForUser(uid);
-  } catch {
-    // The subscriptions are gone already; only the token stays listed.
-  }
+  // A failure leaves only the token listed: the subscriptions are gone already.
+  await waitAtMost(get(notificationServiceProvider).releaseForUser(uid));
 }
 
 /**
@@ -21,11 +41,8 @@ async function releasePush(get: Getter, uid: string): Promise<void> {
  * sign-in state changed, when the store no longer lets the former user write the profile.
  */
 async function goOffline(get: Getter, uid: string): Promise<void> {
-  try {
-    await get(firestoreServiceProvider).updatePresence(uid, false);
-  } catch {
-    // Signing out goes ahead; the status goes stale on its own.
-  }
+  // On a failure signing out goes ahead; the status goes stale on its own.
+  await waitAtMost(get(firestoreServiceProvider).updatePresence(uid, false));
 }
 
 const signedInUid = (get: Getter) => requirePlatform(get).auth.currentUser?.uid ?? null;
@@ -49,7 +66,10 @@ export async function deleteAccountAndSignOut(get: Getter): Promise<void> {
     await auth.deleteAccount();
   } catch (error) {
     // Still signed in: the device gets the user's messages again.
-    if (uid !== null) get(notificationServiceProvider).initForUser(uid).catch(() => {});
+    if (uid !== null)
+      get(notificationServiceProvider)
+        .initForUser(uid)
+        .catch(() => {});
     throw error;
   }
   await auth.signOut();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { AppLifecycleState } from '@/platform/device';
 import type { LocalPlatform } from '@/platform/local';
 import { data } from '@/providers/async-value';
-import { signOutOfDevice } from '@/providers/sign-out';
+import { signOutOfDevice, signOutWriteWaitMs } from '@/providers/sign-out';
 import {
   appInForegroundProvider,
   authStateProvider,
@@ -12,6 +12,7 @@ import {
 } from '@/providers/state-providers';
 import { PresencePrefsService } from '@/services/device-prefs';
 import { FirestoreService } from '@/services/firestore-service';
+import { NotificationService } from '@/services/notification-service';
 import { renderScreen, testPlatform } from '@/test-utils';
 
 import { PresenceLifecycleHost, presenceHeartbeatMs } from './presence-lifecycle-host';
@@ -164,6 +165,21 @@ describe('PresenceLifecycleHost', () => {
     await lifecycle('resumed', 5000);
     await wait(presenceHeartbeatMs, 6000);
     expect(await presence()).toEqual({ status: 'offline', lastSeen: 2000 });
+  });
+
+  it('signs out while its offline mark and token removal wait on a server out of reach', async () => {
+    const { platform, store } = await renderHost(true);
+    // The real store answers a write only once the server has it.
+    const never = () => new Promise<void>(() => {});
+    jest.spyOn(FirestoreService.prototype, 'updatePresence').mockImplementation(never);
+    jest.spyOn(NotificationService.prototype, 'releaseForUser').mockImplementation(never);
+    let signedOut = false;
+    void signOutOfDevice(store.get).then(() => (signedOut = true));
+    await act(() => jest.advanceTimersByTimeAsync(signOutWriteWaitMs - 1));
+    expect(signedOut).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(signOutWriteWaitMs + 1));
+    expect(signedOut).toBe(true);
+    expect(platform.auth.currentUser).toBeNull();
   });
 
   it('keeps the new account’s availability when the previous account’s read ends last', async () => {

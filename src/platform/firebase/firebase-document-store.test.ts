@@ -7,8 +7,11 @@ import {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   setDoc,
+  updateDoc,
   where,
+  writeBatch,
 } from '@react-native-firebase/firestore';
 
 import type { DocumentSnapshot, QuerySnapshot } from '@/platform/document-store';
@@ -34,8 +37,14 @@ jest.mock('@react-native-firebase/firestore', () => ({
   getDoc: jest.fn(),
   getDocs: jest.fn(),
   setDoc: jest.fn(async () => undefined),
+  updateDoc: jest.fn(async () => undefined),
   onSnapshot: jest.fn(),
+  writeBatch: jest.fn(),
+  runTransaction: jest.fn(),
   increment: jest.fn((by: number) => ({ native: 'increment', by })),
+  deleteField: jest.fn(() => ({ native: 'delete' })),
+  arrayUnion: jest.fn((...items: unknown[]) => ({ native: 'arrayUnion', items })),
+  arrayRemove: jest.fn((...items: unknown[]) => ({ native: 'arrayRemove', items })),
 }));
 
 const db = { kind: 'firestore' };
@@ -115,6 +124,83 @@ describe('Firestore queries', () => {
       ],
       [expect.objectContaining({ path: 'jobs/j1' }), { title: 'Armadio' }],
     ]);
+  });
+});
+
+describe('Firestore value translation', () => {
+  it('writes every sentinel as the SDK field value at any depth of maps and lists, other values as they are', async () => {
+    const when = new Date(0);
+    await store.doc('users/u1').update({
+      credits: FieldValue.increment(-2),
+      'profile.bio': FieldValue.delete(),
+      profile: { tags: FieldValue.arrayUnion('casa', { at: FieldValue.increment(1) }) },
+      slots: [{ n: FieldValue.increment(1) }, 'plain', FieldValue.arrayRemove('x')],
+      createdAt: 1_700_000_000_000,
+      photo: null,
+      when,
+    });
+    const data = jest.mocked(updateDoc).mock.calls[0]?.[1] as unknown as Record<string, unknown>;
+    expect(data).toEqual({
+      credits: { native: 'increment', by: -2 },
+      'profile.bio': { native: 'delete' },
+      profile: { tags: { native: 'arrayUnion', items: ['casa', { at: { native: 'increment', by: 1 } }] } },
+      slots: [{ n: { native: 'increment', by: 1 } }, 'plain', { native: 'arrayRemove', items: ['x'] }],
+      createdAt: 1_700_000_000_000,
+      photo: null,
+      when,
+    });
+    // The SDK's own objects (dates, references) are handed over as they are, not copied as maps.
+    expect(data.when).toBe(when);
+  });
+
+  it('translates the writes of a batch and a transaction, and finds a reference of another store by its path', async () => {
+    const nativeBatch = {
+      set: jest.fn(),
+      update: jest.fn(),
+      delete: jest.fn(),
+      commit: jest.fn(async () => undefined),
+    };
+    jest.mocked(writeBatch).mockReturnValueOnce(nativeBatch as never);
+    const foreign = { id: 'j1', path: 'jobs/j1' } as never;
+    await store
+      .batch()
+      .set(store.doc('chats/c1'), { unread: FieldValue.increment(1) }, { merge: true })
+      .update(foreign, { likes: FieldValue.arrayUnion('u1') })
+      .delete(foreign)
+      .commit();
+    expect(writeBatch).toHaveBeenCalledWith(db);
+    expect(nativeBatch.set.mock.calls).toEqual([
+      [
+        expect.objectContaining({ path: 'chats/c1' }),
+        { unread: { native: 'increment', by: 1 } },
+        { merge: true },
+      ],
+    ]);
+    expect(nativeBatch.update.mock.calls).toEqual([
+      [{ kind: 'doc', id: 'j1', path: 'jobs/j1' }, { likes: { native: 'arrayUnion', items: ['u1'] } }],
+    ]);
+    expect(nativeBatch.delete).toHaveBeenCalledWith({ kind: 'doc', id: 'j1', path: 'jobs/j1' });
+    expect(nativeBatch.commit).toHaveBeenCalledTimes(1);
+
+    const nativeTransaction = {
+      get: jest.fn(async () => nativeSnapshot('users/u1', { credits: 3 })),
+      set: jest.fn(),
+      update: jest.fn(),
+      delete: jest.fn(),
+    };
+    jest
+      .mocked(runTransaction)
+      .mockImplementationOnce(async (_db, update) => update(nativeTransaction as never) as never);
+    const credits = await store.runTransaction(async (transaction) => {
+      const user = await transaction.get(store.doc('users/u1'));
+      transaction.update(foreign, { credits: FieldValue.increment(-1) });
+      return user.data()?.credits;
+    });
+    expect(credits).toBe(3);
+    expect(nativeTransaction.update).toHaveBeenCalledWith(
+      { kind: 'doc', id: 'j1', path: 'jobs/j1' },
+      { credits: { native: 'increment', by: -1 } },
+    );
   });
 });
 
