@@ -1,25 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withAppIcons } = require('./metro.icons');
 
-// react-native-paper draws its icons with the library's Material Community Icons set, whose glyph
-// map holds every name of the font; send it to the app's set, which holds only the names in use.
-// Paper tries the sets in turn; Expo aliases the react-native-vector-icons one to the library's too,
-// so both would bundle the whole map even though the first that loads wins.
-const communityIcons = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const appCommunityIcons = path.resolve(__dirname, 'src/widgets/icons/community-icons.tsx');
-const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (communityIcons.has(moduleName) && context.originModulePath.includes(paperDir)) {
-    return { type: 'sourceFile', filePath: appCommunityIcons };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = withAppIcons(getDefaultConfig(__dirname));
