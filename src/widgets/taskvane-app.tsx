@@ -14,6 +14,7 @@ import { loadLazyPagesLater } from '@/router/lazy-pages';
 import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
 import type { JobModel } from '@/models/job-model';
 import { CardListScreen } from '@/screens/dev/card-list-screen';
+import { BootSplash } from '@/screens/splash-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
 import { BoostSheetsHost } from './boost-purchase-dialog';
@@ -125,7 +126,8 @@ export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> 
     };
   }, [start]);
 
-  if (!started) return null;
+  // The splash's look is drawn while the backend starts, rather than nothing.
+  if (!started) return <BootSplash />;
   return (
     <JotaiProvider store={started.store}>
       {started.cardList ? (
