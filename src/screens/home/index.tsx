@@ -11,6 +11,7 @@ import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { profileWithoutPresenceProvider, signedInUidProvider } from '@/providers/state-providers';
 import type { RouteHref } from '@/router/navigator';
+import { useAfterFirstFrame } from '@/utils/use-after-first-frame';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
 import { TabBar } from '@/widgets/tab-bar';
@@ -70,9 +71,11 @@ export function HomeScreen() {
 
   const createJob = () => navigator.push('/create-job');
   const fab = theme.app.components.fab;
+  // The first cards get the first frame; the floating button and the tooltips follow a frame later.
+  const furnished = useAfterFirstFrame();
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <HomeAppBar />
+      <HomeAppBar tooltips={furnished} />
       <View style={{ backgroundColor: theme.colors.primary }}>
         {profile ? (
           <WelcomeBanner user={profile} city={city} onChangeCity={changeCity} onCreateJob={createJob} />
@@ -116,13 +119,15 @@ export function HomeScreen() {
             </View>
           );
         })}
-        <FAB
-          icon="plus"
-          label={s.publish}
-          onPress={createJob}
-          color={fab.color}
-          style={[styles.fab, { backgroundColor: fab.backgroundColor }]}
-        />
+        {furnished ? (
+          <FAB
+            icon="plus"
+            label={s.publish}
+            onPress={createJob}
+            color={fab.color}
+            style={[styles.fab, { backgroundColor: fab.backgroundColor }]}
+          />
+        ) : null}
       </View>
       <AppBottomNav selectedIndex={0} />
       {sheets}
@@ -132,7 +137,7 @@ export function HomeScreen() {
 }
 
 /** The name, and the way to the profile, help, chats and notifications. */
-function HomeAppBar() {
+function HomeAppBar({ tooltips }: { tooltips: boolean }) {
   const s = useLocaleS();
   const theme = useAppTheme();
   const navigator = useAtomValue(routerProvider);
@@ -147,16 +152,24 @@ function HomeAppBar() {
   return (
     <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
       <Appbar.Content title="Taskvane" titleStyle={[styles.title, appBar.title]} />
-      {actions.map((a) => (
-        <Tooltip key={a.path} title={a.label}>
+      {actions.map((a) => {
+        const action = (
           <Appbar.Action
+            key={a.path}
             icon={a.icon}
             color={appBar.contentColor}
             accessibilityLabel={a.label}
             onPress={() => navigator.push(a.path)}
           />
-        </Tooltip>
-      ))}
+        );
+        return tooltips ? (
+          <Tooltip key={a.path} title={a.label}>
+            {action}
+          </Tooltip>
+        ) : (
+          action
+        );
+      })}
     </Appbar.Header>
   );
 }
