@@ -114,6 +114,9 @@ function CardListApp({ jobs }: { jobs: JobModel[] }) {
 // One start-up per run, even if the root is mounted again.
 let firstStart: Promise<AppStart> | null = null;
 const mainOnce = () => (firstStart ??= main());
+// In a browser the start begins as this module loads, not once the root has rendered: the backend
+// starts while the router builds its first frame.
+if (DevicePlatform.OS === 'web' && typeof window !== 'undefined') void mainOnce();
 
 export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> }) {
   const [started, setStarted] = useState<AppStart | null>(null);
