@@ -1,7 +1,8 @@
 // The web build side by side with yardsticks built the same way (same Metro resolver, same cut icon
 // fonts): bench/empty-app (router, paper, Jotai, one page with a button) and bench/list-app (the same
 // plus a list of the feed's cards over plain records). One Chromium run alternates the sides; prints
-// medians, each pair's ratio (median, min-max) and the goals. `--no-build` reuses earlier exports.
+// medians, each pair's ratio (median, min-max) and the goals. `--no-build` reuses earlier exports;
+// BENCH_ROUNDS sets the rounds and BENCH_OUT where the exports go.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -65,8 +66,9 @@ function plainListings(count) {
   return Array.from({ length: count }, (_, i) => ({ id: `b${i}`, ...listing(i, now) }));
 }
 
-// In the page: notes when the first element that `match` accepts is painted (the frame after it
-// enters the page: a message posted from the frame's callback runs once the frame is drawn).
+// In the page: notes when the first element that `match` accepts is painted, as the browser reports
+// it (Element Timing): the element and everything in it are marked as they enter the page, before
+// the frame that draws them.
 function watchFirst(kind) {
   const match = {
     card: () => document.querySelector('[data-testid^="job-card-"]'),
@@ -76,16 +78,18 @@ function watchFirst(kind) {
         ['Entra in Taskvane', 'Taskvane'].includes(e.textContent?.trim() ?? ''),
       ),
   }[kind];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-real' && globalThis.__firstPaint === undefined)
+        globalThis.__firstPaint = entry.renderTime || entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
   const observer = new MutationObserver(() => {
-    if (globalThis.__firstSeen !== undefined || !match()) return;
-    globalThis.__firstSeen = performance.now();
+    const element = match();
+    if (!element) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      // Held on the page: a channel nobody refers to may be collected before its message arrives.
-      const channel = (globalThis.__paintChannel = new MessageChannel());
-      channel.port1.onmessage = () => (globalThis.__firstPaint = performance.now());
-      channel.port2.postMessage(null);
-    });
+    for (const e of [element, ...element.querySelectorAll('*')])
+      e.setAttribute('elementtiming', 'first-real');
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -113,7 +117,8 @@ function scriptBytes(dist, entries) {
 
 const browser = await launchChromium();
 if (!process.argv.includes('--no-build')) {
-  exportWeb(root, dists.app);
+  // BENCH_APP_DIR: the app from another checkout (an earlier commit), against the same yardsticks.
+  exportWeb(process.env.BENCH_APP_DIR ?? root, dists.app);
   exportWeb(join(root, 'bench/empty-app'), dists.empty);
   exportWeb(join(root, 'bench/list-app'), dists.list);
 }

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Tooltip } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { profileWithoutPresenceProvider, signedInUidProvider } from '@/providers/state-providers';
 import type { RouteHref } from '@/router/navigator';
 import { useAfterFirstFrame } from '@/utils/use-after-first-frame';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
 import { TabBar } from '@/widgets/tab-bar';
@@ -36,10 +36,10 @@ export function listingTypeOfTab(index: number): ListingType {
 export function HomeScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
-  const profile = useAtomValue(profileWithoutPresenceProvider);
-  const uid = useAtomValue(signedInUidProvider);
-  const city = useAtomValue(selectedCityProvider);
+  const navigator = useAtomSnapshot(routerProvider);
+  const profile = useAtomSnapshot(profileWithoutPresenceProvider);
+  const uid = useAtomSnapshot(signedInUidProvider);
+  const city = useAtomSnapshot(selectedCityProvider);
 
   const [tabIndex, setTabIndex] = useState(0);
   // A tab's page is built on its first visit, then kept.
@@ -140,7 +140,7 @@ export function HomeScreen() {
 function HomeAppBar({ tooltips }: { tooltips: boolean }) {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
+  const navigator = useAtomSnapshot(routerProvider);
   const appBar = theme.app.components.appBar;
   const actions: { label: string; icon: string; path: RouteHref }[] = [
     { label: s.profile, icon: 'account-circle-outline', path: '/profile' },
