@@ -126,8 +126,8 @@ if (require.main === module) {
     mkdirSync(dir, { recursive: true });
     for (const { font, bytes } of fonts) {
       const file = path.join(dir, path.basename(font));
-      writeFileSync(`${file}.part`, bytes);
-      renameSync(`${file}.part`, file);
+      writeFileSync(`${file}.${process.pid}`, bytes);
+      renameSync(`${file}.${process.pid}`, file);
     }
     writeFileSync(path.join(dir, 'done'), '');
   });
