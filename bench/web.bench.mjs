@@ -1,9 +1,11 @@
-// The web build side by side with an empty app of the same stack (bench/empty-app: router, paper,
-// Jotai, one page with a button), in one Chromium run that alternates the two. Prints medians and
-// the ratio of each pair. `--no-build` reuses the exports of an earlier run.
+// The web build side by side with yardsticks built the same way (same Metro resolver, same cut icon
+// fonts): bench/empty-app (router, paper, Jotai, one page with a button) and bench/list-app (the same
+// plus a list of the feed's cards over plain records). One Chromium run alternates the sides; prints
+// medians, each pair's ratio (median, min-max) and the goals. `--no-build` reuses earlier exports;
+// BENCH_ROUNDS sets the rounds and BENCH_OUT where the exports go.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { giuliaAccount, giuliaProfile, hour, salerno } from '../e2e/fixtures.mjs';
@@ -13,145 +15,175 @@ import { startServer } from '../e2e/server.mjs';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const root = resolve(new URL('..', import.meta.url).pathname);
 const out = process.env.BENCH_OUT ?? '/tmp/taskvane-bench';
-const appDist = join(out, 'app');
-const emptyDist = join(out, 'empty');
+const dists = { app: join(out, 'app'), empty: join(out, 'empty'), list: join(out, 'list') };
+// Scripts fetched with no input this long after the load event count towards the bytes.
+const settleMs = 4000;
 
 function exportWeb(projectDir, outputDir) {
-  mkdirSync(join(out, 'tmp'), { recursive: true });
+  // A cache of each app's own: a shared one hands one app's route table to the next.
+  const tmp = join(out, 'tmp', basename(outputDir));
+  mkdirSync(tmp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: join(out, 'tmp') },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp },
   });
 }
 
-/** Bytes of the JavaScript that the page's own script tags load (chunks loaded later not counted). */
-function jsBytes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const body = readFileSync(join(dist, src));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-function folderBytes(dir) {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    total += entry.isDirectory() ? folderBytes(path) : statSync(path).size;
-  }
-  return total;
-}
-
-function listings(count, now) {
-  const documents = {};
-  for (let i = 0; i < count; i++) {
-    documents[`jobs/b${i}`] = {
-      title: `Annuncio ${i}`,
-      description: 'Un lavoro in città',
-      price: 10 + (i % 50),
-      category: 'Aiuto generico',
-      location: 'Centro',
-      city: 'Salerno',
-      lat: salerno.lat + (i % 10) * 0.001,
-      lng: salerno.lng,
-      listingType: 'cerco',
-      offerLevel: 'tempo',
-      posterId: `poster${i % 7}`,
-      posterName: 'Marco R.',
-      status: 'open',
-      createdAt: now - hour - i * 60_000,
-      viewsCount: 0,
-      likeCount: 0,
-      heartCount: 0,
-      favoritesCount: 0,
-    };
-  }
-  return documents;
+function listing(i, now) {
+  return {
+    title: `Annuncio ${i}`,
+    description: 'Un lavoro in città',
+    price: 10 + (i % 50),
+    category: 'Aiuto generico',
+    location: 'Centro',
+    city: 'Salerno',
+    lat: salerno.lat + (i % 10) * 0.001,
+    lng: salerno.lng,
+    listingType: 'cerco',
+    offerLevel: 'tempo',
+    posterId: `poster${i % 7}`,
+    posterName: 'Marco R.',
+    status: 'open',
+    createdAt: now - hour - i * 60_000,
+    viewsCount: 0,
+    likeCount: 0,
+    heartCount: 0,
+    favoritesCount: 0,
+  };
 }
 
 function feedSeed(count) {
   const now = Date.now();
-  return {
-    accounts: [giuliaAccount],
-    documents: {
-      'users/u1': giuliaProfile({ status: 'offline', lastSeen: now - hour }),
-      ...listings(count, now),
-    },
-    signedInAs: 'u1',
-  };
+  const documents = { 'users/u1': giuliaProfile({ status: 'offline', lastSeen: now - hour }) };
+  for (let i = 0; i < count; i++) documents[`jobs/b${i}`] = listing(i, now);
+  return { accounts: [giuliaAccount], documents, signedInAs: 'u1' };
 }
 
-// Notes the moment the first listing card is in the page.
-function watchFirstCard() {
-  const seen = () => document.querySelector('[data-testid^="job-card-"]');
-  const observer = new MutationObserver(() => {
-    if (globalThis.__firstCard === undefined && seen()) {
-      globalThis.__firstCard = performance.now();
-      observer.disconnect();
+// The same listings, newest first as the feed shows them, for the list app.
+function plainListings(count) {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({ id: `b${i}`, ...listing(i, now) }));
+}
+
+// In the page: notes when the first element that `match` accepts is painted, as the browser reports
+// it (Element Timing): the element and everything in it are marked as they enter the page, before
+// the frame that draws them.
+function watchFirst(kind) {
+  const match = {
+    card: () => document.querySelector('[data-testid^="job-card-"]'),
+    // The sign-in page's main button, or the empty app's only button.
+    button: () =>
+      [...document.querySelectorAll('[role="button"]')].find((e) =>
+        ['Entra in Taskvane', 'Taskvane'].includes(e.textContent?.trim() ?? ''),
+      ),
+  }[kind];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-real' && globalThis.__firstPaint === undefined)
+        globalThis.__firstPaint = entry.renderTime || entry.startTime;
     }
+  }).observe({ type: 'element', buffered: true });
+  const observer = new MutationObserver(() => {
+    const element = match();
+    if (!element) return;
+    observer.disconnect();
+    for (const e of [element, ...element.querySelectorAll('*')])
+      e.setAttribute('elementtiming', 'first-real');
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-if (!process.argv.includes('--no-build')) {
-  exportWeb(root, appDist);
-  exportWeb(join(root, 'bench/empty-app'), emptyDist);
+/** The scripts each server sent: path and when (epoch ms), in order. */
+function logScripts(server) {
+  const log = [];
+  server.on('request', (req) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path.endsWith('.js')) log.push({ path, at: Date.now() });
+  });
+  return log;
 }
-const browser = await launchChromium();
 
-const app = await startServer(appDist);
-const empty = await startServer(emptyDist);
+const gzipOf = new Map();
+function scriptBytes(dist, entries) {
+  let total = 0;
+  for (const path of new Set(entries.map((e) => e.path))) {
+    const file = join(dist, decodeURIComponent(path));
+    if (!gzipOf.has(file)) gzipOf.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    total += gzipOf.get(file);
+  }
+  return total;
+}
+
+const browser = await launchChromium();
+if (!process.argv.includes('--no-build')) {
+  // BENCH_APP_DIR: the app from another checkout (an earlier commit), against the same yardsticks.
+  exportWeb(process.env.BENCH_APP_DIR ?? root, dists.app);
+  exportWeb(join(root, 'bench/empty-app'), dists.empty);
+  exportWeb(join(root, 'bench/list-app'), dists.list);
+}
+const servers = {};
+for (const [name, dist] of Object.entries(dists)) {
+  const started = await startServer(dist);
+  servers[name] = { ...started, dist, scripts: logScripts(started.server) };
+}
 
 async function inPage(fn) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'it-IT' });
   try {
-    const page = await context.newPage();
-    return await fn(page, context);
+    return await fn(await context.newPage(), context);
   } finally {
     await context.close();
   }
 }
 
-async function firstPaint(url) {
-  return inPage(async (page) => {
-    await page.goto(url);
-    const paint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    await page.waitForFunction(paint);
-    return page.evaluate(paint);
-  });
-}
+const cardCount = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="job-card-"]').length);
 
-/** Time to the first card and the live heap once the list has settled. */
-async function cards(seed) {
+/**
+ * One start of a side: the paint of its first real element; the script bytes fetched up to then and
+ * up to `settleMs` after the load event, with no input; optionally the live heap once the list holds
+ * `mounted` cards (or as many as it settles on) and has been still for a moment.
+ */
+async function start(side, { kind, globals = {}, heap = false, mounted }) {
+  const { url, scripts, dist } = servers[side];
   return inPage(async (page, context) => {
-    await context.addInitScript((s) => (globalThis.__TASKVANE_SEED__ = s), seed);
-    await context.addInitScript(watchFirstCard);
-    await page.goto(app.url);
-    await page.waitForFunction(() => globalThis.__firstCard !== undefined, null, { timeout: 30000 });
-    const ms = await page.evaluate(() => globalThis.__firstCard);
-    await page.waitForTimeout(1000);
+    for (const [name, value] of Object.entries(globals))
+      await page.addInitScript(([n, v]) => (globalThis[n] = v), [name, value]);
+    await page.addInitScript(watchFirst, kind);
+    scripts.length = 0;
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => globalThis.__firstPaint !== undefined, null, { timeout: 30000 });
+    const [paint, paintAt] = await page.evaluate(() => [
+      globalThis.__firstPaint,
+      performance.timeOrigin + globalThis.__firstPaint,
+    ]);
+    await page.waitForTimeout(settleMs);
+    const result = {
+      paint,
+      bytesToFirst: scriptBytes(
+        dist,
+        scripts.filter((e) => e.at <= paintAt),
+      ),
+      bytesSettled: scriptBytes(dist, scripts),
+    };
+    if (!heap) return result;
+    let count = await cardCount(page);
+    for (let still = 0; still < 3;) {
+      await page.waitForTimeout(300);
+      const now = await cardCount(page);
+      still = now === count && (mounted === undefined || now >= mounted) ? still + 1 : 0;
+      count = now;
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { ms, heap: usedSize };
+    return { ...result, heap: usedSize, cards: count };
   });
 }
 
-const rows = {
-  fcpApp: [],
-  fcpEmpty: [],
-  feed300: [],
-  list300: [],
-  feed30: [],
-  heapFeed: [],
-  heapList: [],
-};
+const rows = {};
+const push = (name, value) => (rows[name] ??= []).push(value);
 try {
   for (let round = 0; round < ROUNDS + 1; round++) {
     // Alternate which side goes first; the first round only warms up.
@@ -160,81 +192,80 @@ try {
       const second = await b();
       return [await a(), second];
     };
-    const [fa, fe] = await pair(
-      () => firstPaint(app.url),
-      () => firstPaint(empty.url),
+    const [signIn, button] = await pair(
+      () => start('app', { kind: 'button' }),
+      () => start('empty', { kind: 'button' }),
     );
-    const [f300, l300] = await pair(
-      () => cards(feedSeed(300)),
-      () => cards({ ...feedSeed(300), signedInAs: null, cardList: true }),
+    const [feed, list] = await pair(
+      () => start('app', { kind: 'card', globals: { __TASKVANE_SEED__: feedSeed(300) } }),
+      () => start('list', { kind: 'card', globals: { __BENCH_LISTINGS__: plainListings(300) } }),
     );
-    const f30 = await cards(feedSeed(30));
+    const feedHeap = await start('app', {
+      kind: 'card',
+      heap: true,
+      globals: { __TASKVANE_SEED__: feedSeed(300) },
+    });
+    const listHeap = await start('list', {
+      kind: 'card',
+      heap: true,
+      mounted: feedHeap.cards,
+      globals: { __BENCH_LISTINGS__: plainListings(300), __BENCH_MOUNT__: feedHeap.cards },
+    });
+    const feed30 = await start('app', { kind: 'card', globals: { __TASKVANE_SEED__: feedSeed(30) } });
     if (round === 0) continue;
-    rows.fcpApp.push(fa);
-    rows.fcpEmpty.push(fe);
-    rows.feed300.push(f300.ms);
-    rows.list300.push(l300.ms);
-    rows.feed30.push(f30.ms);
-    rows.heapFeed.push(f300.heap);
-    rows.heapList.push(l300.heap);
+    push('signIn', signIn.paint);
+    push('button', button.paint);
+    push('bytesApp', signIn.bytesSettled);
+    push('bytesEmpty', button.bytesSettled);
+    push('bytesFeedFirst', feed.bytesToFirst);
+    push('bytesListFirst', list.bytesToFirst);
+    push('feed300', feed.paint);
+    push('list300', list.paint);
+    push('feed30', feed30.paint);
+    push('heapFeed', feedHeap.heap);
+    push('heapList', listHeap.heap);
+    push('cardsFeed', feedHeap.cards);
+    push('cardsList', listHeap.cards);
   }
 } finally {
   await browser.close();
-  app.server.close();
-  empty.server.close();
+  for (const { server } of Object.values(servers)) server.close();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratios = (a, b) => median(a.map((x, i) => x / b[i]));
-const appJs = jsBytes(appDist);
-const emptyJs = jsBytes(emptyDist);
-const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const pairRatios = (a, b) => sorted(a.map((x, i) => x / b[i]));
+const mb = (n) => `${(n / 1e6).toFixed(3)} MB`;
+const kb = (n) => `${(n / 1e3).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 
 const lines = [
-  [
-    'first contentful paint',
-    ms(median(rows.fcpApp)),
-    ms(median(rows.fcpEmpty)),
-    ratios(rows.fcpApp, rows.fcpEmpty),
-    1.2,
-  ],
-  ['JS bundle (gzip)', mb(appJs.gzip), mb(emptyJs.gzip), appJs.gzip / emptyJs.gzip, 1.3],
-  ['JS bundle (raw)', mb(appJs.raw), mb(emptyJs.raw), appJs.raw / emptyJs.raw, null],
-  [
-    'export folder',
-    mb(folderBytes(appDist)),
-    mb(folderBytes(emptyDist)),
-    folderBytes(appDist) / folderBytes(emptyDist),
-    null,
-  ],
-  [
-    'first card, 300 listings: feed vs bare list',
-    ms(median(rows.feed300)),
-    ms(median(rows.list300)),
-    ratios(rows.feed300, rows.list300),
-    1.3,
-  ],
-  [
-    'heap, 300 listings: feed vs bare list',
-    mb(median(rows.heapFeed)),
-    mb(median(rows.heapList)),
-    ratios(rows.heapFeed, rows.heapList),
-    1.4,
-  ],
-  [
-    'first card: 300 vs 30 listings',
-    ms(median(rows.feed300)),
-    ms(median(rows.feed30)),
-    ratios(rows.feed300, rows.feed30),
-    1.2,
-  ],
+  ['first real page painted (sign-in button)', 'signIn', 'button', ms, 1.2],
+  [`JS gzip fetched up to ${settleMs / 1000} s after load`, 'bytesApp', 'bytesEmpty', kb, 1.3],
+  ['JS gzip fetched up to the first card', 'bytesFeedFirst', 'bytesListFirst', kb, null],
+  ['first card painted, 300 listings: feed vs list', 'feed300', 'list300', ms, 1.3],
+  ['heap, same cards mounted: feed vs list', 'heapFeed', 'heapList', mb, 1.4],
+  ['first card painted: 300 vs 30 listings', 'feed300', 'feed30', ms, 1.2],
 ];
-console.log(`web build vs empty stack, ${ROUNDS} rounds (medians; ratio = median of the pairs' ratios)`);
-for (const [name, a, b, ratio, goal] of lines) {
-  const verdict =
-    goal === null ? '' : ratio <= goal ? `  (goal ≤ ${goal}: met)` : `  (goal ≤ ${goal}: NOT met)`;
+console.log(
+  `web build vs yardsticks, ${ROUNDS} rounds (medians; ratio = median of the pairs' ratios [min-max])`,
+);
+for (const [name, a, b, unit, goal] of lines) {
+  const r = pairRatios(rows[a], rows[b]);
+  const verdict = goal === null ? '' : `  (goal ≤ ${goal}: ${median(r) <= goal ? 'met' : 'NOT met'})`;
   console.log(
-    `  ${name.padEnd(44)} ${a.padStart(9)}  vs ${b.padStart(9)}  ratio ${ratio.toFixed(2)}${verdict}`,
+    `  ${name.padEnd(48)} ${unit(median(rows[a])).padStart(10)} vs ${unit(median(rows[b])).padStart(10)}` +
+      `  ratio ${median(r).toFixed(2)} [${r[0].toFixed(2)}-${r.at(-1).toFixed(2)}]${verdict}`,
   );
 }
+console.log(
+  `  cards mounted at the heap: feed ${rows.cardsFeed.join('/')}, list ${rows.cardsList.join('/')}`,
+);
+const fontBytes = (dist) =>
+  execFileSync('find', [dist, '-name', '*.ttf'], { encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean)
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+console.log(
+  `  font files in the export: app ${kb(fontBytes(dists.app))}, empty ${kb(fontBytes(dists.empty))}`,
+);

@@ -1,7 +1,8 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
 import { localeProvider } from '@/providers/locale-provider';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 
 import { LocaleScope } from './locale-scope';
 import { S } from './s';
@@ -13,7 +14,8 @@ export function useS(): S {
 
 /** The texts in the language atom's language: the component re-renders on a change of language. */
 export function useLocaleS(): S {
-  return new S(useAtomValue(localeProvider));
+  // Read without jotai's extra render on mount: every card of a list calls this.
+  return new S(useAtomSnapshot(localeProvider));
 }
 
 /**

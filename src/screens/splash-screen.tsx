@@ -14,6 +14,10 @@ import { AppLogo } from '@/widgets/logos';
 
 const fallbackDelayMs = 10_000;
 
+// The app's first frame: the splash's look, drawn while the backend starts, shows it. The splash
+// page proper then decides at once instead of waiting for a frame of its own.
+let firstFrameShown = false;
+
 /** Where a signed-in user starts: "/" unless the profile is there and not fully verified. */
 export function routeForUser(store: AppStore): RouteHref {
   const user = store.get(currentUserProvider);
@@ -23,7 +27,6 @@ export function routeForUser(store: AppStore): RouteHref {
 
 /** The starting page: decides once where the app goes and starts the push set-up of a signed-in user. */
 export function SplashScreen() {
-  const theme = useAppTheme();
   const store = useStore();
   const isMounted = useIsMounted();
   const navigated = useRef(false);
@@ -62,15 +65,31 @@ export function SplashScreen() {
 
     // After the first frame; then each new sign-in state; and at the latest after ten seconds.
     // The ten-second wait is left running when the page goes: it then finds the page gone.
-    const frame = requestAnimationFrame(() => resolveNavigation(false));
+    let frame: number | null = null;
+    if (firstFrameShown) resolveNavigation(false);
+    else frame = requestAnimationFrame(() => resolveNavigation(false));
     const stopListening = store.sub(authStateProvider, () => resolveNavigation(false));
     setTimeout(() => resolveNavigation(true), fallbackDelayMs);
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== null) cancelAnimationFrame(frame);
       stopListening();
     };
   }, [store, isMounted]);
 
+  return <SplashLook />;
+}
+
+/** The splash's look alone, for the start while the backend is starting: it needs no store. */
+export function BootSplash() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => (firstFrameShown = true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <SplashLook />;
+}
+
+function SplashLook() {
+  const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: AppColors.navy }]}>
       <AppLogo size={112} shadow />

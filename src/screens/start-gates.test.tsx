@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { S } from '@/l10n/s';
@@ -8,7 +8,7 @@ import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
 
 import { BannedScreen } from './banned-screen';
 import { SetupScreen } from './setup-screen';
-import { SplashScreen } from './splash-screen';
+import { BootSplash, SplashScreen } from './splash-screen';
 
 const settle = () => act(flush);
 
@@ -93,7 +93,9 @@ describe('SplashScreen', () => {
   it('sends a signed-in user to "/" when the sign-in state comes before the profile', async () => {
     const platform = testPlatform();
     platform.auth.addAccount({ uid: 'u2', email: 'u2@example.com', password: 'segreto1' });
-    await platform.backendStore.doc('users/u2').set({ nickname: 'u2', emailVerified: false, phoneVerified: false });
+    await platform.backendStore
+      .doc('users/u2')
+      .set({ nickname: 'u2', emailVerified: false, phoneVerified: false });
     platform.auth.signInAs('u2');
     const { navigator } = await renderScreen(<SplashScreen />, { platform });
     await nextFrame();
@@ -126,6 +128,16 @@ describe('SplashScreen', () => {
   it('keeps its tagline Italian in every language', async () => {
     await renderScreen(<SplashScreen />, { locale: 'en' });
     expect(screen.getByText('Taskvane, vicino a te')).toBeTruthy();
+  });
+
+  // Last: once drawn, the start's first frame stays shown for the rest of the file.
+  it('decides without a frame of its own once the start has drawn its look', async () => {
+    const boot = render(<BootSplash />);
+    expect(screen.getByText('Taskvane, vicino a te')).toBeTruthy();
+    await nextFrame();
+    boot.unmount();
+    const { navigator } = await renderScreen(<SplashScreen />, { firebaseReady: false });
+    expect(navigator.calls).toEqual([{ kind: 'go', path: '/setup' }]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
 import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 import type { RouteHref } from '@/router/navigator';
 
 import { useSnackbarClearance } from './snackbar';
@@ -62,7 +62,7 @@ function entriesFor(s: S): NavEntry[] {
 export function AppBottomNav({ selectedIndex }: { selectedIndex: BottomNavIndex }) {
   const theme = useAppTheme();
   const bar = theme.app.components.navigationBar;
-  const navigator = useAtomValue(routerProvider);
+  const navigator = useAtomSnapshot(routerProvider);
   const routes = entriesFor(useLocaleS());
   const keepClear = useSnackbarClearance();
 

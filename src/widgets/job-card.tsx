@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@/widgets/icons/material-icons';
-import { useAtomValue } from 'jotai';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { ListingType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 
 import { ListingTypeBadge } from './badges';
 import { JobEngagementRow } from './job-engagement-row';
@@ -40,8 +40,9 @@ export function cardPrice(job: JobModel, s: S): string {
 export const JobCard = memo(function JobCard({ job, isOwn, distanceKm }: JobCardProps) {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
-  const clock = useAtomValue(clockProvider);
+  // A card renders once as it mounts: jotai's own hook would render it a second time.
+  const navigator = useAtomSnapshot(routerProvider);
+  const clock = useAtomSnapshot(clockProvider);
   const pinned = job.isEffectivelyPinned(clock?.now());
   const hint = theme.app.roles.hint;
   // The reaction buttons sit beside the card's tap area, not inside it: a button inside a button is

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@/widgets/icons/material-icons';
-import { useAtomValue } from 'jotai';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { AppColors, useAppTheme } from '@/core/theme';
 import { ReactionType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 import { useStream } from '@/utils/use-stream';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -27,7 +27,7 @@ const sizes = (dense: boolean) => (dense ? { icon: 14, text: 11 } : { icon: 16, 
 
 /** Views, likes, hearts and favourites; a signed-in user can like or heart the listing. */
 export function JobEngagementRow(props: JobEngagementRowProps) {
-  const profile = useAtomValue(profileWithoutPresenceProvider);
+  const profile = useAtomSnapshot(profileWithoutPresenceProvider);
   return profile ? <ReactiveRow {...props} uid={profile.id} /> : <PlainCounters {...props} />;
 }
 
@@ -61,7 +61,7 @@ function ReactiveRow({
   dense = false,
 }: JobEngagementRowProps & { uid: string }) {
   const theme = useAppTheme();
-  const social = useAtomValue(socialServiceProvider);
+  const social = useAtomSnapshot(socialServiceProvider);
   const reaction = useStream(`${jobId}/${uid}`, () => social.userReactionStream(jobId, uid)).value ?? null;
   const { icon, text } = sizes(dense);
   const counter = [styles.count, theme.app.typeface.medium, { fontSize: text, color: theme.app.roles.hint }];

@@ -14,6 +14,7 @@ import { loadLazyPagesLater } from '@/router/lazy-pages';
 import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
 import type { JobModel } from '@/models/job-model';
 import { CardListScreen } from '@/screens/dev/card-list-screen';
+import { BootSplash } from '@/screens/splash-screen';
 
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
 import { BoostSheetsHost } from './boost-purchase-dialog';
@@ -113,6 +114,9 @@ function CardListApp({ jobs }: { jobs: JobModel[] }) {
 // One start-up per run, even if the root is mounted again.
 let firstStart: Promise<AppStart> | null = null;
 const mainOnce = () => (firstStart ??= main());
+// In a browser the start begins as this module loads, not once the root has rendered: the backend
+// starts while the router builds its first frame.
+if (DevicePlatform.OS === 'web' && typeof window !== 'undefined') void mainOnce();
 
 export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> }) {
   const [started, setStarted] = useState<AppStart | null>(null);
@@ -125,7 +129,8 @@ export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> 
     };
   }, [start]);
 
-  if (!started) return null;
+  // The splash's look is drawn while the backend starts, rather than nothing.
+  if (!started) return <BootSplash />;
   return (
     <JotaiProvider store={started.store}>
       {started.cardList ? (

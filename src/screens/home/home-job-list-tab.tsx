@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { hiddenUserIdsProvider } from '@/providers/state-providers';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 import { useStream } from '@/utils/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 import { JobCard } from '@/widgets/job-card';
@@ -44,9 +44,9 @@ export const HomeJobListTab = memo(function HomeJobListTab({
   searchText,
   sortKey,
 }: HomeJobListTabProps) {
-  const firestore = useAtomValue(firestoreServiceProvider);
-  const hiddenUserIds = useAtomValue(hiddenUserIdsProvider);
-  const clock = useAtomValue(clockProvider);
+  const firestore = useAtomSnapshot(firestoreServiceProvider);
+  const hiddenUserIds = useAtomSnapshot(hiddenUserIdsProvider);
+  const clock = useAtomSnapshot(clockProvider);
   const insets = useContext(SafeAreaInsetsContext);
   const centre = feedCentre(city);
 
@@ -120,7 +120,7 @@ const keyOf = (entry: FeedEntry) => entry.job.jobId;
 function EmptyFeed({ city, bottom }: { city: string; bottom: number }) {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
+  const navigator = useAtomSnapshot(routerProvider);
   const { height } = useWindowDimensions();
   const button = theme.app.components.elevatedButton;
   return (

@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Tooltip } from 'react-native-paper';
@@ -11,6 +10,8 @@ import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { profileWithoutPresenceProvider, signedInUidProvider } from '@/providers/state-providers';
 import type { RouteHref } from '@/router/navigator';
+import { useAfterFirstFrame } from '@/utils/use-after-first-frame';
+import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
 import { TabBar } from '@/widgets/tab-bar';
@@ -35,10 +36,10 @@ export function listingTypeOfTab(index: number): ListingType {
 export function HomeScreen() {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
-  const profile = useAtomValue(profileWithoutPresenceProvider);
-  const uid = useAtomValue(signedInUidProvider);
-  const city = useAtomValue(selectedCityProvider);
+  const navigator = useAtomSnapshot(routerProvider);
+  const profile = useAtomSnapshot(profileWithoutPresenceProvider);
+  const uid = useAtomSnapshot(signedInUidProvider);
+  const city = useAtomSnapshot(selectedCityProvider);
 
   const [tabIndex, setTabIndex] = useState(0);
   // A tab's page is built on its first visit, then kept.
@@ -70,9 +71,11 @@ export function HomeScreen() {
 
   const createJob = () => navigator.push('/create-job');
   const fab = theme.app.components.fab;
+  // The first cards get the first frame; the floating button and the tooltips follow a frame later.
+  const furnished = useAfterFirstFrame();
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.roles.pageBackground }]}>
-      <HomeAppBar />
+      <HomeAppBar tooltips={furnished} />
       <View style={{ backgroundColor: theme.colors.primary }}>
         {profile ? (
           <WelcomeBanner user={profile} city={city} onChangeCity={changeCity} onCreateJob={createJob} />
@@ -116,13 +119,15 @@ export function HomeScreen() {
             </View>
           );
         })}
-        <FAB
-          icon="plus"
-          label={s.publish}
-          onPress={createJob}
-          color={fab.color}
-          style={[styles.fab, { backgroundColor: fab.backgroundColor }]}
-        />
+        {furnished ? (
+          <FAB
+            icon="plus"
+            label={s.publish}
+            onPress={createJob}
+            color={fab.color}
+            style={[styles.fab, { backgroundColor: fab.backgroundColor }]}
+          />
+        ) : null}
       </View>
       <AppBottomNav selectedIndex={0} />
       {sheets}
@@ -132,10 +137,10 @@ export function HomeScreen() {
 }
 
 /** The name, and the way to the profile, help, chats and notifications. */
-function HomeAppBar() {
+function HomeAppBar({ tooltips }: { tooltips: boolean }) {
   const s = useLocaleS();
   const theme = useAppTheme();
-  const navigator = useAtomValue(routerProvider);
+  const navigator = useAtomSnapshot(routerProvider);
   const appBar = theme.app.components.appBar;
   const actions: { label: string; icon: string; path: RouteHref }[] = [
     { label: s.profile, icon: 'account-circle-outline', path: '/profile' },
@@ -147,16 +152,24 @@ function HomeAppBar() {
   return (
     <Appbar.Header style={{ backgroundColor: appBar.backgroundColor }} elevated={false}>
       <Appbar.Content title="Taskvane" titleStyle={[styles.title, appBar.title]} />
-      {actions.map((a) => (
-        <Tooltip key={a.path} title={a.label}>
+      {actions.map((a) => {
+        const action = (
           <Appbar.Action
+            key={a.path}
             icon={a.icon}
             color={appBar.contentColor}
             accessibilityLabel={a.label}
             onPress={() => navigator.push(a.path)}
           />
-        </Tooltip>
-      ))}
+        );
+        return tooltips ? (
+          <Tooltip key={a.path} title={a.label}>
+            {action}
+          </Tooltip>
+        ) : (
+          action
+        );
+      })}
     </Appbar.Header>
   );
 }
