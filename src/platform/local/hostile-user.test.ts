@@ -45,6 +45,20 @@ const documents: Record<string, DocumentData> = {
     workerId: 'bob',
     price: 40,
   },
+  'jobs/weekly': {
+    title: 'Pulizie',
+    listingType: 'cerco',
+    status: 'open',
+    isRecurring: true,
+    posterId: 'ada',
+    clientId: 'ada',
+    clientName: 'Ada',
+    price: 100,
+  },
+  'job_bookings/b1': { jobId: 'weekly', status: 'accepted', clientId: 'ada', workerId: 'bob', chatId: 'cb1' },
+  'chats/cb1': { jobId: 'weekly', clientId: 'ada', workerId: 'bob', state: 'open', createdAt: 4 },
+  // ada and her second account about her recurring listing, no booking between them.
+  'chats/weekly-side': { jobId: 'weekly', clientId: 'ada', workerId: 'eve', state: 'open', createdAt: 5 },
   'chats/c1': { jobId: 'taken', clientId: 'ada', workerId: 'bob', state: 'open', createdAt: 1 },
   // ada's side chat about her taken listing, with her own second account.
   'chats/side': { jobId: 'taken', clientId: 'ada', workerId: 'eve', state: 'open', createdAt: 2 },
@@ -253,6 +267,45 @@ describe('the callables refuse what a deployment refuses', () => {
       toUserId: 'ada',
       amount: 90,
     });
+  });
+
+  it('moves a recurring listing’s price in no chat: each booking agrees its own', async () => {
+    const platform = await backendAs('ada');
+    await expect(
+      platform.functions.call('createPriceOffer', {
+        jobId: 'weekly',
+        chatId: 'weekly-side',
+        toUserId: 'eve',
+        amount: 1,
+      }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    // Stored before, in the same side chat.
+    await platform.backendStore.doc('price_offers/weekly-early').set({
+      chatId: 'weekly-side',
+      jobId: 'weekly',
+      fromUserId: 'ada',
+      toUserId: 'eve',
+      amount: 1,
+      status: 'pending',
+      createdAt: 1,
+    });
+    platform.auth.signInAs('eve');
+    await expect(
+      platform.functions.call('acceptPriceOffer', { offerId: 'weekly-early' }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    expect(await stored(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
+    // The booking's own pair still agrees its price, and only the booking's.
+    platform.auth.signInAs('bob');
+    const { offerId } = await platform.functions.call('createPriceOffer', {
+      jobId: 'weekly',
+      chatId: 'cb1',
+      toUserId: 'ada',
+      amount: 90,
+    });
+    platform.auth.signInAs('ada');
+    await platform.functions.call('acceptPriceOffer', { offerId });
+    expect(await stored(platform, 'job_bookings/b1')).toMatchObject({ agreedPrice: 90 });
+    expect(await stored(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
   });
 
   it('refuses to cancel once the worker reported the work done', async () => {

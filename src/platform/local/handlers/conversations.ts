@@ -66,9 +66,12 @@ async function chatBookingId(
 
 /**
  * An offer moves the price only between the two people the price binds: the booking's or the
- * taken listing's own client and worker, or, while the listing is open, its poster in its role.
+ * taken listing's own client and worker, or, while a one-off listing is open, its poster in its
+ * role. A recurring listing's price is agreed booking by booking: the listing's own price is what
+ * every booking without an agreed one pays, so no chat moves it.
  */
 function chatOfTheParties(chat: ChatModel, job: JobModel, booking: JobBookingModel | undefined): boolean {
+  if (booking === undefined && job.isRecurring) return false;
   const parties = booking ?? job;
   if (booking !== undefined || job.status !== JobStatus.open) {
     return chat.clientId === parties.clientId && chat.workerId === parties.workerId;
