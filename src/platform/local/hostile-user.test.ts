@@ -319,6 +319,15 @@ describe('the callables refuse what a deployment refuses', () => {
 });
 
 describe('the file storage refuses what a deployment refuses', () => {
+  it('keeps a file under the type it was checked as, not the one its bytes claim', async () => {
+    const platform = await backendAs('cy');
+    const page = 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==';
+    await platform.storage.upload('users/cy/cv_1.pdf', { uri: page });
+    await platform.storage.upload('users/cy/profile_1.jpg', { uri: page });
+    // The web build serves a kept file with its stored type: a page there would run as the app.
+    expect(platform.storage.list().map((file) => file.mimeType)).toEqual(['application/pdf', 'image/jpeg']);
+  });
+
   const photo: LocalFile = { uri: 'data:image/jpeg;base64,AAAA', mimeType: 'image/jpeg' };
 
   it.each<[string, string | null, (p: LocalPlatform) => Promise<unknown>, string | null]>([
@@ -352,6 +361,17 @@ describe('the file storage refuses what a deployment refuses', () => {
       'a 20 MB photo',
       'cy',
       (p) => p.storage.upload('users/cy/profile_1.jpg', { ...photo, size: 20 * 1024 * 1024 }),
+      'quota-exceeded',
+    ],
+    [
+      'a 12 MB photo that says it is small',
+      'cy',
+      (p) =>
+        p.storage.upload('users/cy/profile_1.jpg', {
+          uri: `data:image/jpeg;base64,${'A'.repeat(16 * 1024 * 1024)}`,
+          mimeType: 'image/jpeg',
+          size: 1,
+        }),
       'quota-exceeded',
     ],
     [

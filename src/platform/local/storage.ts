@@ -54,10 +54,12 @@ function folderOf(
   return null;
 }
 
+// The bytes read count over what the caller says of them: a deployment measures what arrives.
 function byteSize(file: LocalFile, content: string): number {
-  if (file.size !== undefined) return file.size;
   const comma = content.indexOf(',');
-  return content.startsWith('data:') && comma >= 0 ? Math.floor(((content.length - comma - 1) * 3) / 4) : 0;
+  const read =
+    content.startsWith('data:') && comma >= 0 ? Math.floor(((content.length - comma - 1) * 3) / 4) : 0;
+  return Math.max(read, file.size ?? 0);
 }
 
 let urlPrefix = 'https://storage.taskvane.local/';
@@ -116,7 +118,8 @@ export class LocalFileStorage implements FileStoragePort {
       path: clean,
       url,
       content,
-      mimeType: file.mimeType ?? null,
+      // Served with this type on the web: the checked one, never what the bytes call themselves.
+      mimeType: type,
       uploadedAt: Date.now(),
     });
     this.persistHook?.();
