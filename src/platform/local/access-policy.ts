@@ -290,7 +290,23 @@ const nicknameClaimed = (r: AccessRequest) => {
   if (nickname === undefined) return true;
   if (typeof nickname !== 'string') return false;
   const claim = r.getAfter(`nicknames/${NicknameUtils.normalize(nickname)}`);
-  return claim?.uid === r.uid;
+  return NicknameUtils.isValidFormat(nickname) && claim?.uid === r.uid;
+};
+
+/**
+ * A claim names its own key, in the nicknames' format and outside the reserved names ("support",
+ * "admin"), which nobody may appear under.
+ */
+const claimsNickname: AccessRule = (r) => {
+  const nickname = r.after?.nickname;
+  return (
+    r.uid !== null &&
+    r.after?.uid === r.uid &&
+    typeof nickname === 'string' &&
+    NicknameUtils.isValidFormat(nickname) &&
+    r.id === NicknameUtils.normalize(nickname) &&
+    keysOnly(r, ['uid', 'nickname', 'updatedAt'])
+  );
 };
 
 /** An invitation code names one user: nobody stores a code another user holds. */
@@ -673,15 +689,8 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     public: true,
     shape: nicknameClaimShape,
     read: anyone,
-    create: (r) =>
-      r.uid !== null &&
-      r.after?.uid === r.uid &&
-      r.id ===
-        String(r.after.nickname ?? '')
-          .trim()
-          .toLowerCase() &&
-      keysOnly(r, ['uid', 'nickname', 'updatedAt']),
-    update: (r) => r.uid !== null && r.before?.uid === r.uid && r.after?.uid === r.uid,
+    create: claimsNickname,
+    update: (r) => r.before?.uid === r.uid && claimsNickname(r),
     delete: nobody,
   },
   'jobs/{jobId}': {

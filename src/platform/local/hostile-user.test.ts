@@ -157,6 +157,29 @@ describe('the store refuses what a deployment refuses', () => {
       true,
     ],
     [
+      'a reserved nickname with its own claim',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .set(p.store.doc('nicknames/support'), { uid: 'cy', nickname: 'Support', updatedAt: 2 })
+          .set(p.store.doc('users/cy'), { nickname: 'Support' }, { merge: true })
+          .commit(),
+      false,
+    ],
+    [
+      'a claim renamed to another nickname',
+      'ada',
+      (p) => p.store.doc('nicknames/ada').set({ uid: 'ada', nickname: 'bob', updatedAt: 2 }),
+      false,
+    ],
+    [
+      'the own claim made again',
+      'ada',
+      (p) => p.store.doc('nicknames/ada').set({ uid: 'ada', nickname: 'Ada', updatedAt: 2 }),
+      true,
+    ],
+    [
       'another user’s device token taken off',
       'cy',
       (p) => p.store.doc('users/ada').update({ fcmTokens: FieldValue.arrayRemove('ada-phone') }),
