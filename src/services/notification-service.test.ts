@@ -195,6 +195,8 @@ describe('NotificationService.releaseForUser', () => {
     // The next start of the app, and another user signs in on the device.
     await signInTestUser(platform, { uid: 'u2' });
     await new NotificationService(platform).initForUser('u2');
+    // The token is saved without waiting on the server.
+    await settle();
     const former = await userDoc(platform, 'u1');
     expect(former).not.toHaveProperty('fcmToken');
     expect(former?.fcmTokens).toEqual(['other-phone']);
@@ -205,6 +207,7 @@ describe('NotificationService.releaseForUser', () => {
       .doc('users/u1')
       .update({ fcmTokens: ['other-phone', 'local-device-token-1'] });
     await new NotificationService(platform).initForUser('u2');
+    await settle();
     expect((await userDoc(platform, 'u1'))?.fcmTokens).toEqual(['other-phone', 'local-device-token-1']);
   });
 
