@@ -351,6 +351,10 @@ const tokensOf = (doc: DocumentData | undefined): unknown[] =>
 /**
  * A device whose token stayed on the former user's profile (the removal failed at sign-out) takes
  * it off there in the same write that saves it for the user signed in now, and nothing else.
+ *
+ * Every profile is readable, so no rule can tell the device that holds a token from a user who
+ * read it; the move is therefore held to what one device does: one token, the one the writer's own
+ * profile holds as its current device token once the write is done.
  */
 const movesDeviceToken: AccessRule = (r) => {
   if (r.uid === null || r.params.uid === r.uid || r.before === undefined) return false;
@@ -358,11 +362,12 @@ const movesDeviceToken: AccessRule = (r) => {
   const before = tokensOf(r.before);
   const after = tokensOf(r.after);
   if (after.some((token) => !before.includes(token))) return false;
-  const removed = before.filter((token) => !after.includes(token));
+  const removed = new Set(before.filter((token) => !after.includes(token)));
   if (r.after?.fcmToken !== undefined && r.after.fcmToken !== r.before.fcmToken) return false;
-  if (r.after?.fcmToken === undefined && r.before.fcmToken !== undefined) removed.push(r.before.fcmToken);
-  const own = tokensOf(r.getAfter(`users/${r.uid}`));
-  return removed.length > 0 && removed.every((token) => own.includes(token));
+  if (r.after?.fcmToken === undefined && r.before.fcmToken !== undefined) removed.add(r.before.fcmToken);
+  const [token] = [...removed];
+  const own = r.getAfter(`users/${r.uid}`);
+  return removed.size === 1 && own?.fcmToken === token && tokensOf(own).includes(token);
 };
 
 /** What a banned user still writes: going offline and taking the device's push token off. */

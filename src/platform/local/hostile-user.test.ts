@@ -16,7 +16,7 @@ const documents: Record<string, DocumentData> = {
     phone: '+393331112222',
     phoneVerified: true,
     fcmToken: 'ada-phone',
-    fcmTokens: ['ada-phone'],
+    fcmTokens: ['ada-phone', 'ada-tablet'],
   },
   'users/bob': { name: 'Bob', referralCode: 'BOBB5678', credits: 0 },
   'users/cy': { name: 'Cy', phone: '+393330000000', phoneVerified: true, credits: 0 },
@@ -198,6 +198,36 @@ describe('the store refuses what a deployment refuses', () => {
           .set(p.store.doc('users/cy'), { fcmToken: 'ada-phone', fcmTokens: ['ada-phone'] }, { merge: true })
           .commit(),
       true,
+    ],
+    [
+      'two of another user’s tokens moved in one write',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .update(p.store.doc('users/ada'), { fcmTokens: FieldValue.delete(), fcmToken: FieldValue.delete() })
+          .set(
+            p.store.doc('users/cy'),
+            { fcmToken: 'ada-phone', fcmTokens: ['ada-phone', 'ada-tablet'] },
+            { merge: true },
+          )
+          .commit(),
+      false,
+    ],
+    [
+      'another user’s token moved onto the own list but not as this device’s token',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .update(p.store.doc('users/ada'), { fcmTokens: FieldValue.arrayRemove('ada-tablet') })
+          .set(
+            p.store.doc('users/cy'),
+            { fcmToken: 'cy-phone', fcmTokens: ['cy-phone', 'ada-tablet'] },
+            { merge: true },
+          )
+          .commit(),
+      false,
     ],
   ])('%s (%s)', async (_case, uid, write, allowed) => {
     const platform = await backendAs(uid);
