@@ -211,6 +211,23 @@ describe('NotificationService.releaseForUser', () => {
     expect((await userDoc(platform, 'u1'))?.fcmTokens).toEqual(['other-phone', 'local-device-token-1']);
   });
 
+  it('saves the next user’s token when the former profile no longer holds the one left behind', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
+    await new NotificationService(platform).initForUser('u1');
+    platform.store.failNext('users/u1', 'firestore/unavailable');
+    await expect(new NotificationService(platform).releaseForUser('u1')).rejects.toThrow('unavailable');
+    await platform.auth.signOut();
+    // Taken off meanwhile by the backend, as a token it could not deliver to.
+    await platform.backendStore.doc('users/u1').set({ fcmTokens: ['other-phone'] });
+
+    await signInTestUser(platform, { uid: 'u2' });
+    await new NotificationService(platform).initForUser('u2');
+    await settle();
+    expect(await userDoc(platform, 'u2')).toMatchObject({ fcmToken: 'local-device-token-1' });
+    expect(await userDoc(platform, 'u1')).toEqual({ fcmTokens: ['other-phone'] });
+  });
+
   it('keeps the latest token of another device of the user', async () => {
     const platform = testPlatform();
     await signInTestUser(platform, { uid: 'u1', profile: { fcmToken: 'tablet', fcmTokens: ['tablet'] } });
