@@ -251,6 +251,9 @@ export const backendUserFields: readonly string[] = [
   'referredBy',
   // The number and its mark change together, only through the verification callables.
   'phone',
+  // The public name before the nickname; the app never writes it, and a user's own would be a
+  // nickname without its claim.
+  'displayName',
 ];
 
 /** What a new profile may hold of those fields: the sign-up's starting values. */

@@ -145,6 +145,8 @@ describe('the store refuses what a deployment refuses', () => {
     ['a code of one’s own', 'cy', profile({ referralCode: 'CYCY0000' }), true],
     ['another user’s nickname', 'cy', profile({ nickname: 'ada' }), false],
     ['a nickname nobody claimed', 'cy', profile({ nickname: 'cyrus' }), false],
+    // The public name when there is no nickname.
+    ['another user’s nickname as the display name', 'cy', profile({ displayName: 'ada' }), false],
     [
       'a nickname with its own claim in the same write',
       'cy',
