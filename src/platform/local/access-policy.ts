@@ -533,11 +533,35 @@ const postedByAParty = (r: AccessRequest) => {
   return listing !== undefined && [r.after?.clientId, r.after?.workerId].includes(listing.posterId);
 };
 
+/**
+ * The opener writes both parties' public names: each is the one that party's profile gives, so
+ * that nobody appears in a chat under a nickname not their own.
+ */
+const ownPublicNames = (r: AccessRequest) =>
+  (
+    [
+      ['clientId', 'clientDisplayName'],
+      ['workerId', 'workerDisplayName'],
+    ] as const
+  ).every(([idKey, nameKey]) => {
+    const name = r.after?.[nameKey];
+    const id = r.after?.[idKey];
+    const profile = typeof id === 'string' && id !== '' ? r.get(`users/${id}`) : undefined;
+    if (name === undefined || profile === undefined) return true;
+    try {
+      return name === UserModel.fromMap(id as string, profile).publicName();
+    } catch {
+      // A profile stored malformed gives no name to hold the chat to.
+      return true;
+    }
+  });
+
 const opensChat: AccessRule = (r) =>
   chatParty(r) &&
   r.after?.state === 'open' &&
   r.after.clientId !== r.after.workerId &&
   postedByAParty(r) &&
+  ownPublicNames(r) &&
   keysOnly(r, [
     'jobId',
     'clientId',

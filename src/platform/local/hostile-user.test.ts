@@ -100,6 +100,19 @@ const listing = (extra: DocumentData) => ({
   ...extra,
 });
 
+const chatAboutTheOpenListing = (names: DocumentData) => ({
+  jobId: 'open',
+  clientId: 'ada',
+  workerId: 'cy',
+  state: 'open',
+  createdAt: 1,
+  lastMessageAt: 1,
+  clientName: 'Ada',
+  workerName: 'Cy',
+  clientDisplayName: 'ada',
+  ...names,
+});
+
 type Write = (platform: LocalPlatform) => Promise<unknown>;
 
 const post =
@@ -179,6 +192,18 @@ describe('the store refuses what a deployment refuses', () => {
       'the own claim made again',
       'ada',
       (p) => p.store.doc('nicknames/ada').set({ uid: 'ada', nickname: 'Ada', updatedAt: 2 }),
+      true,
+    ],
+    [
+      'a chat that shows its opener under another user’s nickname',
+      'cy',
+      (p) => p.store.doc('chats/new').set(chatAboutTheOpenListing({ workerDisplayName: 'ada' })),
+      false,
+    ],
+    [
+      'a chat that shows both under their own public names',
+      'cy',
+      (p) => p.store.doc('chats/new').set(chatAboutTheOpenListing({ workerDisplayName: 'Cy' })),
       true,
     ],
     [
