@@ -169,10 +169,16 @@ function withinLimits(value: unknown, limit: number): boolean {
     return value.length <= TextLimits.listItems && value.every((item) => withinLimits(item, limit));
   }
   if (typeof value === 'object' && value !== null) {
-    return Object.values(value).every((item) => withinLimits(item, TextLimits.other));
+    const items = Object.values(value);
+    return (
+      items.length <= TextLimits.listItems && items.every((item) => withinLimits(item, TextLimits.other))
+    );
   }
   return true;
 }
+
+/** A profile takes fields the app does not know of, but not without end. */
+const profileSizeKept = (r: AccessRequest) => Object.keys(r.after ?? {}).length <= TextLimits.listItems;
 
 /**
  * Only the fields the write puts there are judged, so a document stored before these checks still
@@ -328,7 +334,7 @@ const checked = (r: AccessRequest, keys: readonly string[]) =>
   keys.every((key) => profileChecks[key]?.(r) ?? true);
 
 const createsOwnProfile: AccessRule = (r) => {
-  if (!ownPath('uid')(r) || !validRole(r)) return false;
+  if (!ownPath('uid')(r) || !validRole(r) || !profileSizeKept(r)) return false;
   const after = r.after ?? {};
   return (
     backendUserFields.every((field) => !(field in after) || startingValue(r, field)) &&
@@ -337,7 +343,7 @@ const createsOwnProfile: AccessRule = (r) => {
 };
 
 const updatesOwnProfile: AccessRule = (r) => {
-  if (!ownPath('uid')(r) || !validRole(r)) return false;
+  if (!ownPath('uid')(r) || !validRole(r) || !profileSizeKept(r)) return false;
   const changed = changedKeys(r.before, r.after);
   return (
     changed.every((key) => {

@@ -136,6 +136,19 @@ describe('the store refuses what a deployment refuses', () => {
     ['a 2,000-character description', 'cy', post({ description: 'x'.repeat(2000) }), true],
     ['a 41-character first name', 'cy', profile({ firstName: 'x'.repeat(41) }), false],
     ['a 281-character bio', 'cy', profile({ bio: 'x'.repeat(281) }), false],
+    // Texts within their limits, but without end in number.
+    [
+      'a profile of a thousand made-up fields',
+      'cy',
+      profile(Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`f${i}`, 'x'.repeat(2048)]))),
+      false,
+    ],
+    [
+      'a map of a thousand entries on the profile',
+      'cy',
+      profile({ extra: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`k${i}`, i])) }),
+      false,
+    ],
     [
       'a banned user’s listing',
       'mal',
