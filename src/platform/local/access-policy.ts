@@ -379,15 +379,22 @@ const movesDeviceToken: AccessRule = (r) => {
   return removed.size === 1 && own?.fcmToken === token && tokensOf(own).includes(token);
 };
 
+const pushFields = ['fcmToken', 'fcmTokens', 'pushUpdatedAt', 'pushPermission'];
 /** What a banned user still writes: going offline and taking the device's push token off. */
-const bannedUserFields = ['status', 'lastSeen', 'fcmToken', 'fcmTokens', 'pushUpdatedAt', 'pushPermission'];
+const bannedUserFields = ['status', 'lastSeen', ...pushFields];
 
 export const isBannedProfile = (profile: DocumentData | undefined) =>
   profile?.banned === true || profile?.isBanned === true;
 
-/** A banned user's write that the ban leaves alone: presence and push on the own profile. */
+/**
+ * A banned user's write that the ban leaves alone: presence and push on the own profile. Presence
+ * only ever leaves the user offline: shown online, they would still be offered work.
+ */
 export const allowedWhileBanned: AccessRule = (r) =>
-  ownPath('uid')(r) && r.path === `users/${r.uid}` && changesOnly(r, bannedUserFields);
+  ownPath('uid')(r) &&
+  r.path === `users/${r.uid}` &&
+  changesOnly(r, bannedUserFields) &&
+  (r.after?.status !== 'online' || changesOnly(r, pushFields));
 
 // Listings
 

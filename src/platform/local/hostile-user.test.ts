@@ -166,6 +166,9 @@ describe('the store refuses what a deployment refuses', () => {
     ],
     ['a banned user’s bio', 'mal', profile({ bio: 'ciao' }), false],
     ['a banned user going offline', 'mal', profile({ status: 'offline', lastSeen: 2 }), true],
+    // Shown online, a banned user would still be offered work on the workers' page.
+    ['a banned user staying online', 'mal', profile({ status: 'online', lastSeen: 2 }), false],
+    ['a banned user’s device token taken off while online', 'mal', profile({ fcmTokens: [] }), true],
     ['another user’s verified number', 'cy', profile({ phone: '+393331112222' }), false],
     ['another user’s invitation code', 'cy', profile({ referralCode: 'ADAA1234' }), false],
     ['a code of one’s own', 'cy', profile({ referralCode: 'CYCY0000' }), true],
