@@ -365,6 +365,22 @@ describe('the callables refuse what a deployment refuses', () => {
     });
   });
 
+  it('moves an open listing’s price in no chat: it has no worker to agree it with yet', async () => {
+    const platform = await backendAs('ada');
+    await platform.backendStore
+      .doc('chats/open-side')
+      .set({ jobId: 'open', clientId: 'ada', workerId: 'eve', state: 'open', createdAt: 6 });
+    await expect(
+      platform.functions.call('createPriceOffer', {
+        jobId: 'open',
+        chatId: 'open-side',
+        toUserId: 'eve',
+        amount: 1,
+      }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    expect((await platform.backendStore.collection('price_offers').get()).docs).toHaveLength(1);
+  });
+
   it('moves a recurring listing’s price in no chat: each booking agrees its own', async () => {
     const platform = await backendAs('ada');
     await expect(
