@@ -75,8 +75,8 @@ const documents: Record<string, DocumentData> = {
   },
 };
 
-async function backendAs(uid: string | null): Promise<LocalPlatform> {
-  const platform = createLocalPlatform({ announce: () => {} });
+async function backendAs(uid: string | null, announce: (line: string) => void = () => {}) {
+  const platform = createLocalPlatform({ announce });
   await applySeed(platform, {
     accounts: USERS.map((u) => ({ uid: u, email: `${u}@example.com` })),
     documents,
@@ -325,6 +325,56 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(
       platform.functions.call('verifyPhoneSmsCode', { verificationId, code, phone: '+393339998888' }),
     ).rejects.toMatchObject({ code: 'functions/deadline-exceeded' });
+  });
+
+  // Six digits are a million tries away from any number, the victim's included.
+  const smsTo = (p: LocalPlatform, phone: string) =>
+    new Promise<string>((resolve, reject) =>
+      p.auth.verifyPhoneNumber(
+        phone,
+        { timeoutSeconds: 60, forceResendingToken: null },
+        { codeSent: resolve, verificationCompleted: () => {}, verificationFailed: reject },
+      ),
+    );
+  type Verify = (code: string) => Promise<unknown>;
+  it.each<[string, (p: LocalPlatform) => Promise<Verify>, string, string]>([
+    [
+      'an SMS code',
+      async (p) => {
+        const verificationId = await smsTo(p, '+393339998888');
+        return (code) => p.functions.call('verifyPhoneSmsCode', { verificationId, code });
+      },
+      'functions/invalid-argument',
+      'functions/resource-exhausted',
+    ],
+    [
+      'an SMS code linked to the sign-in',
+      async (p) => {
+        const verificationId = await smsTo(p, '+393339998888');
+        return (code) => p.auth.linkWithPhoneCredential(p.auth.phoneCredential(verificationId, code));
+      },
+      'auth/invalid-verification-code',
+      'auth/too-many-requests',
+    ],
+    [
+      'a code of the verification callables',
+      async (p) => {
+        await p.functions.call('sendPhoneVerificationCode', { phone: '+393339998888' });
+        return (code) => p.functions.call('verifyPhoneCode', { phone: '+393339998888', code });
+      },
+      'functions/invalid-argument',
+      'functions/resource-exhausted',
+    ],
+  ])('takes %s in five tries at most', async (_case, request, wrongCode, exhaustedCode) => {
+    const sent: string[] = [];
+    const platform = await backendAs('dan', (line) => sent.push(line));
+    const verify = await request(platform);
+    const code = /(\d{6})\s*$/.exec(sent.at(-1) ?? '')?.[1] as string;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await expect(verify(wrong)).rejects.toMatchObject({ code: wrongCode });
+    await expect(verify(code)).rejects.toMatchObject({ code: exhaustedCode });
+    expect(await stored(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
+    expect(platform.auth.currentUser?.phoneNumber ?? null).toBeNull();
   });
 
   it('credits nobody for a code two profiles hold', async () => {
