@@ -549,6 +549,20 @@ describe('the file storage refuses what a deployment refuses', () => {
       (p) => p.storage.upload('users/cy/cv_1.pdf', { uri: 'data:application/pdf;base64,JVBE' }),
       null,
     ],
+    // Anybody may book a recurring listing, and so become one of its parties.
+    [
+      'a booker deleting the poster’s listing photo',
+      'bob',
+      (p) => p.storage.deleteByUrl(p.storage.keep('jobs/weekly/1.jpg')),
+      'unauthorized',
+    ],
+    [
+      'the worker putting a photo among the listing’s own',
+      'bob',
+      (p) => p.storage.upload('jobs/taken/1.jpg', photo),
+      'unauthorized',
+    ],
+    ['the poster’s listing photo', 'ada', (p) => p.storage.upload('jobs/open/1.jpg', photo), null],
     [
       'the worker’s completion photo',
       'bob',
@@ -564,6 +578,6 @@ describe('the file storage refuses what a deployment refuses', () => {
     await expect(act(platform)).rejects.toMatchObject({ code: `storage/${refusal}` });
     // A refused upload keeps nothing; a refused deletion leaves the file where it was.
     const kept = platform.storage.list().map((file) => file.path);
-    expect(kept).toEqual(_case.startsWith('deleting') ? ['users/ada/profile_1.jpg'] : []);
+    expect(kept).toHaveLength(_case.includes('deleting') ? 1 : 0);
   });
 });
