@@ -9,8 +9,6 @@ import {
 import { BackendError } from '@/platform/errors';
 import type { FileStoragePort, LocalFile } from '@/platform/storage';
 
-const STORAGE_HOSTS = ['firebasestorage.googleapis.com', 'storage.googleapis.com'];
-
 function decodedPath(encoded: string): string | null {
   try {
     const path = decodeURIComponent(encoded);
