@@ -18,6 +18,6 @@ export const TextLimits = Object.freeze({
   line: 120,
   /** Any other text: addresses, ids, device tokens. */
   other: 2048,
-  /** Items of any list on a document. */
+  /** Items of any list on a document, entries of any map, and the fields of a profile. */
   listItems: 100,
 });

@@ -1,6 +1,6 @@
 import type { LocalPlatform } from '@/platform/local';
 import { LocalNotifications } from '@/platform/local/messaging';
-import { actAs, flush, signInTestUser, testPlatform } from '@/test-utils';
+import { actAs, signInTestUser, testPlatform } from '@/test-utils';
 
 import { NotificationService } from './notification-service';
 
@@ -195,8 +195,8 @@ describe('NotificationService.releaseForUser', () => {
     // The next start of the app, and another user signs in on the device.
     await signInTestUser(platform, { uid: 'u2' });
     await new NotificationService(platform).initForUser('u2');
-    // The token is saved without holding up the sign-in.
-    for (let i = 0; i < 5; i++) await flush();
+    // The token is saved without waiting on the server.
+    await settle();
     const former = await userDoc(platform, 'u1');
     expect(former).not.toHaveProperty('fcmToken');
     expect(former?.fcmTokens).toEqual(['other-phone']);
@@ -207,7 +207,25 @@ describe('NotificationService.releaseForUser', () => {
       .doc('users/u1')
       .update({ fcmTokens: ['other-phone', 'local-device-token-1'] });
     await new NotificationService(platform).initForUser('u2');
+    await settle();
     expect((await userDoc(platform, 'u1'))?.fcmTokens).toEqual(['other-phone', 'local-device-token-1']);
+  });
+
+  it('saves the next user’s token when the former profile no longer holds the one left behind', async () => {
+    const platform = testPlatform();
+    await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
+    await new NotificationService(platform).initForUser('u1');
+    platform.store.failNext('users/u1', 'firestore/unavailable');
+    await expect(new NotificationService(platform).releaseForUser('u1')).rejects.toThrow('unavailable');
+    await platform.auth.signOut();
+    // Taken off meanwhile by the backend, as a token it could not deliver to.
+    await platform.backendStore.doc('users/u1').set({ fcmTokens: ['other-phone'] });
+
+    await signInTestUser(platform, { uid: 'u2' });
+    await new NotificationService(platform).initForUser('u2');
+    await settle();
+    expect(await userDoc(platform, 'u2')).toMatchObject({ fcmToken: 'local-device-token-1' });
+    expect(await userDoc(platform, 'u1')).toEqual({ fcmTokens: ['other-phone'] });
   });
 
   it('keeps the latest token of another device of the user', async () => {

@@ -158,16 +158,20 @@ export class NotificationService {
     }
   }
 
-  /** The write that takes the token off the user's profile; null when there is no profile. */
+  /**
+   * The write that takes the token off the user's profile; null when the profile does not hold it
+   * (the store refuses a write on another user's profile that takes nothing off).
+   */
   private async tokenRemoval(uid: string, token: string) {
     const ref = this.store.doc(`users/${uid}`);
-    const snapshot = await ref.get();
-    if (!snapshot.exists) return null;
+    const data = (await ref.get()).data();
+    const listed = Array.isArray(data?.fcmTokens) && (data.fcmTokens as unknown[]).includes(token);
+    if (!data || (!listed && data.fcmToken !== token)) return null;
     const update: DocumentData = {
       fcmTokens: FieldValue.arrayRemove(token),
       pushUpdatedAt: this.clock.now(),
     };
-    if (snapshot.data()?.fcmToken === token) update.fcmToken = FieldValue.delete();
+    if (data.fcmToken === token) update.fcmToken = FieldValue.delete();
     return { ref, update };
   }
 

@@ -9,7 +9,6 @@ import {
 import { BackendError } from '@/platform/errors';
 import type { FileStoragePort, LocalFile } from '@/platform/storage';
 
-
 function decodedPath(encoded: string): string | null {
   try {
     const path = decodeURIComponent(encoded);

@@ -169,10 +169,16 @@ function withinLimits(value: unknown, limit: number): boolean {
     return value.length <= TextLimits.listItems && value.every((item) => withinLimits(item, limit));
   }
   if (typeof value === 'object' && value !== null) {
-    return Object.values(value).every((item) => withinLimits(item, TextLimits.other));
+    const items = Object.values(value);
+    return (
+      items.length <= TextLimits.listItems && items.every((item) => withinLimits(item, TextLimits.other))
+    );
   }
   return true;
 }
+
+/** A profile takes fields the app does not know of, but not without end. */
+const profileSizeKept = (r: AccessRequest) => Object.keys(r.after ?? {}).length <= TextLimits.listItems;
 
 /**
  * Only the fields the write puts there are judged, so a document stored before these checks still
@@ -251,6 +257,9 @@ export const backendUserFields: readonly string[] = [
   'referredBy',
   // The number and its mark change together, only through the verification callables.
   'phone',
+  // The public name before the nickname; the app never writes it, and a user's own would be a
+  // nickname without its claim.
+  'displayName',
 ];
 
 /** What a new profile may hold of those fields: the sign-up's starting values. */
@@ -290,7 +299,23 @@ const nicknameClaimed = (r: AccessRequest) => {
   if (nickname === undefined) return true;
   if (typeof nickname !== 'string') return false;
   const claim = r.getAfter(`nicknames/${NicknameUtils.normalize(nickname)}`);
-  return claim?.uid === r.uid;
+  return NicknameUtils.isValidFormat(nickname) && claim?.uid === r.uid;
+};
+
+/**
+ * A claim names its own key, in the nicknames' format and outside the reserved names ("support",
+ * "admin"), which nobody may appear under.
+ */
+const claimsNickname: AccessRule = (r) => {
+  const nickname = r.after?.nickname;
+  return (
+    r.uid !== null &&
+    r.after?.uid === r.uid &&
+    typeof nickname === 'string' &&
+    NicknameUtils.isValidFormat(nickname) &&
+    r.id === NicknameUtils.normalize(nickname) &&
+    keysOnly(r, ['uid', 'nickname', 'updatedAt'])
+  );
 };
 
 /** An invitation code names one user: nobody stores a code another user holds. */
@@ -309,7 +334,7 @@ const checked = (r: AccessRequest, keys: readonly string[]) =>
   keys.every((key) => profileChecks[key]?.(r) ?? true);
 
 const createsOwnProfile: AccessRule = (r) => {
-  if (!ownPath('uid')(r) || !validRole(r)) return false;
+  if (!ownPath('uid')(r) || !validRole(r) || !profileSizeKept(r)) return false;
   const after = r.after ?? {};
   return (
     backendUserFields.every((field) => !(field in after) || startingValue(r, field)) &&
@@ -318,7 +343,7 @@ const createsOwnProfile: AccessRule = (r) => {
 };
 
 const updatesOwnProfile: AccessRule = (r) => {
-  if (!ownPath('uid')(r) || !validRole(r)) return false;
+  if (!ownPath('uid')(r) || !validRole(r) || !profileSizeKept(r)) return false;
   const changed = changedKeys(r.before, r.after);
   return (
     changed.every((key) => {
@@ -335,6 +360,10 @@ const tokensOf = (doc: DocumentData | undefined): unknown[] =>
 /**
  * A device whose token stayed on the former user's profile (the removal failed at sign-out) takes
  * it off there in the same write that saves it for the user signed in now, and nothing else.
+ *
+ * Every profile is readable, so no rule can tell the device that holds a token from a user who
+ * read it; the move is therefore held to what one device does: one token, the one the writer's own
+ * profile holds as its current device token once the write is done.
  */
 const movesDeviceToken: AccessRule = (r) => {
   if (r.uid === null || r.params.uid === r.uid || r.before === undefined) return false;
@@ -342,22 +371,30 @@ const movesDeviceToken: AccessRule = (r) => {
   const before = tokensOf(r.before);
   const after = tokensOf(r.after);
   if (after.some((token) => !before.includes(token))) return false;
-  const removed = before.filter((token) => !after.includes(token));
+  const removed = new Set(before.filter((token) => !after.includes(token)));
   if (r.after?.fcmToken !== undefined && r.after.fcmToken !== r.before.fcmToken) return false;
-  if (r.after?.fcmToken === undefined && r.before.fcmToken !== undefined) removed.push(r.before.fcmToken);
-  const own = tokensOf(r.getAfter(`users/${r.uid}`));
-  return removed.length > 0 && removed.every((token) => own.includes(token));
+  if (r.after?.fcmToken === undefined && r.before.fcmToken !== undefined) removed.add(r.before.fcmToken);
+  const [token] = [...removed];
+  const own = r.getAfter(`users/${r.uid}`);
+  return removed.size === 1 && own?.fcmToken === token && tokensOf(own).includes(token);
 };
 
+const pushFields = ['fcmToken', 'fcmTokens', 'pushUpdatedAt', 'pushPermission'];
 /** What a banned user still writes: going offline and taking the device's push token off. */
-const bannedUserFields = ['status', 'lastSeen', 'fcmToken', 'fcmTokens', 'pushUpdatedAt', 'pushPermission'];
+const bannedUserFields = ['status', 'lastSeen', ...pushFields];
 
 export const isBannedProfile = (profile: DocumentData | undefined) =>
   profile?.banned === true || profile?.isBanned === true;
 
-/** A banned user's write that the ban leaves alone: presence and push on the own profile. */
+/**
+ * A banned user's write that the ban leaves alone: presence and push on the own profile. Presence
+ * only ever leaves the user offline: shown online, they would still be offered work.
+ */
 export const allowedWhileBanned: AccessRule = (r) =>
-  ownPath('uid')(r) && r.path === `users/${r.uid}` && changesOnly(r, bannedUserFields);
+  ownPath('uid')(r) &&
+  r.path === `users/${r.uid}` &&
+  changesOnly(r, bannedUserFields) &&
+  (r.after?.status !== 'online' || changesOnly(r, pushFields));
 
 // Listings
 
@@ -509,11 +546,35 @@ const postedByAParty = (r: AccessRequest) => {
   return listing !== undefined && [r.after?.clientId, r.after?.workerId].includes(listing.posterId);
 };
 
+/**
+ * The opener writes both parties' public names: each is the one that party's profile gives, so
+ * that nobody appears in a chat under a nickname not their own.
+ */
+const ownPublicNames = (r: AccessRequest) =>
+  (
+    [
+      ['clientId', 'clientDisplayName'],
+      ['workerId', 'workerDisplayName'],
+    ] as const
+  ).every(([idKey, nameKey]) => {
+    const name = r.after?.[nameKey];
+    const id = r.after?.[idKey];
+    const profile = typeof id === 'string' && id !== '' ? r.get(`users/${id}`) : undefined;
+    if (name === undefined || profile === undefined) return true;
+    try {
+      return name === UserModel.fromMap(id as string, profile).publicName();
+    } catch {
+      // A profile stored malformed gives no name to hold the chat to.
+      return true;
+    }
+  });
+
 const opensChat: AccessRule = (r) =>
   chatParty(r) &&
   r.after?.state === 'open' &&
   r.after.clientId !== r.after.workerId &&
   postedByAParty(r) &&
+  ownPublicNames(r) &&
   keysOnly(r, [
     'jobId',
     'clientId',
@@ -673,15 +734,8 @@ export const accessPolicy: Readonly<Record<string, CollectionAccess>> = {
     public: true,
     shape: nicknameClaimShape,
     read: anyone,
-    create: (r) =>
-      r.uid !== null &&
-      r.after?.uid === r.uid &&
-      r.id ===
-        String(r.after.nickname ?? '')
-          .trim()
-          .toLowerCase() &&
-      keysOnly(r, ['uid', 'nickname', 'updatedAt']),
-    update: (r) => r.uid !== null && r.before?.uid === r.uid && r.after?.uid === r.uid,
+    create: claimsNickname,
+    update: (r) => r.before?.uid === r.uid && claimsNickname(r),
     delete: nobody,
   },
   'jobs/{jobId}': {

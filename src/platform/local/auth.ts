@@ -61,12 +61,15 @@ function toUser(account: LocalAccount): AuthUser {
 
 const authError = (code: string, message: string) => new BackendError(`auth/${code}`, message);
 
+/** Wrong tries that a phone code takes before it is gone. */
+export const MAX_CODE_TRIES = 5;
+
 /** E-mail and password accounts, Google stand-in accounts and phone codes, all in memory. */
 export class LocalAuth implements AuthPort {
   private accounts = new Map<string, LocalAccount>();
   private currentUid: string | null = null;
   private changes = new Emitter<AuthUser | null>();
-  private pendingPhone = new Map<string, { phone: string; code: string }>();
+  private pendingPhone = new Map<string, { phone: string; code: string; wrongTries: number }>();
   private persistHook: (() => void) | null = null;
   /** Codes of the reset mails sent and not used yet, to the account they reset. */
   private resetCodes = new Map<string, string>();
@@ -233,7 +236,7 @@ export class LocalAuth implements AuthPort {
       }
       const verificationId = randomId(24);
       const code = randomDigits(6);
-      this.pendingPhone.set(verificationId, { phone: phoneNumber, code });
+      this.pendingPhone.set(verificationId, { phone: phoneNumber, code, wrongTries: 0 });
       this.announce(`SMS code for ${phoneNumber}: ${code}`);
       if (autoComplete) handlers.verificationCompleted({ providerId: 'phone', verificationId, code });
       else handlers.codeSent(verificationId, 1);
@@ -248,8 +251,12 @@ export class LocalAuth implements AuthPort {
     const account = this.currentUid ? this.accounts.get(this.currentUid) : undefined;
     if (!account) throw authError('no-current-user', 'No user currently signed in.');
     const pending = this.pendingPhone.get(credential.verificationId);
-    if (!pending) throw authError('session-expired', 'The sms code has expired.');
-    if (pending.code !== credential.code.trim()) {
+    const tried = this.tryPendingCode(credential.verificationId, credential.code);
+    if (!pending || tried === 'missing') throw authError('session-expired', 'The sms code has expired.');
+    if (tried === 'exhausted') {
+      throw authError('too-many-requests', 'Too many attempts with this code. Try again later.');
+    }
+    if (tried === 'wrong') {
       throw authError('invalid-verification-code', 'The sms verification code is invalid.');
     }
     if (account.providers.includes('phone')) {
@@ -280,6 +287,22 @@ export class LocalAuth implements AuthPort {
   /** The number a verification id's SMS went to, for the backend's own check of the code. */
   pendingPhoneNumber(verificationId: string): string | undefined {
     return this.pendingPhone.get(verificationId)?.phone;
+  }
+
+  /**
+   * Checks a typed code against the SMS a verification id sent. Six digits are a million tries
+   * away from any number: after five wrong ones the code is gone.
+   */
+  tryPendingCode(verificationId: string, typed: string): 'right' | 'wrong' | 'exhausted' | 'missing' {
+    const pending = this.pendingPhone.get(verificationId);
+    if (!pending) return 'missing';
+    if (pending.wrongTries >= MAX_CODE_TRIES) {
+      this.pendingPhone.delete(verificationId);
+      return 'exhausted';
+    }
+    if (pending.code === typed.trim()) return 'right';
+    pending.wrongTries++;
+    return 'wrong';
   }
 
   /** A code the backend accepted is used up. */

@@ -16,7 +16,7 @@ const documents: Record<string, DocumentData> = {
     phone: '+393331112222',
     phoneVerified: true,
     fcmToken: 'ada-phone',
-    fcmTokens: ['ada-phone'],
+    fcmTokens: ['ada-phone', 'ada-tablet'],
   },
   'users/bob': { name: 'Bob', referralCode: 'BOBB5678', credits: 0 },
   'users/cy': { name: 'Cy', phone: '+393330000000', phoneVerified: true, credits: 0 },
@@ -45,6 +45,20 @@ const documents: Record<string, DocumentData> = {
     workerId: 'bob',
     price: 40,
   },
+  'jobs/weekly': {
+    title: 'Pulizie',
+    listingType: 'cerco',
+    status: 'open',
+    isRecurring: true,
+    posterId: 'ada',
+    clientId: 'ada',
+    clientName: 'Ada',
+    price: 100,
+  },
+  'job_bookings/b1': { jobId: 'weekly', status: 'accepted', clientId: 'ada', workerId: 'bob', chatId: 'cb1' },
+  'chats/cb1': { jobId: 'weekly', clientId: 'ada', workerId: 'bob', state: 'open', createdAt: 4 },
+  // ada and her second account about her recurring listing, no booking between them.
+  'chats/weekly-side': { jobId: 'weekly', clientId: 'ada', workerId: 'eve', state: 'open', createdAt: 5 },
   'chats/c1': { jobId: 'taken', clientId: 'ada', workerId: 'bob', state: 'open', createdAt: 1 },
   // ada's side chat about her taken listing, with her own second account.
   'chats/side': { jobId: 'taken', clientId: 'ada', workerId: 'eve', state: 'open', createdAt: 2 },
@@ -61,8 +75,8 @@ const documents: Record<string, DocumentData> = {
   },
 };
 
-async function backendAs(uid: string | null): Promise<LocalPlatform> {
-  const platform = createLocalPlatform({ announce: () => {} });
+async function backendAs(uid: string | null, announce: (line: string) => void = () => {}) {
+  const platform = createLocalPlatform({ announce });
   await applySeed(platform, {
     accounts: USERS.map((u) => ({ uid: u, email: `${u}@example.com` })),
     documents,
@@ -84,6 +98,19 @@ const listing = (extra: DocumentData) => ({
   clientId: 'cy',
   createdAt: 1,
   ...extra,
+});
+
+const chatAboutTheOpenListing = (names: DocumentData) => ({
+  jobId: 'open',
+  clientId: 'ada',
+  workerId: 'cy',
+  state: 'open',
+  createdAt: 1,
+  lastMessageAt: 1,
+  clientName: 'Ada',
+  workerName: 'Cy',
+  clientDisplayName: 'ada',
+  ...names,
 });
 
 type Write = (platform: LocalPlatform) => Promise<unknown>;
@@ -109,6 +136,19 @@ describe('the store refuses what a deployment refuses', () => {
     ['a 2,000-character description', 'cy', post({ description: 'x'.repeat(2000) }), true],
     ['a 41-character first name', 'cy', profile({ firstName: 'x'.repeat(41) }), false],
     ['a 281-character bio', 'cy', profile({ bio: 'x'.repeat(281) }), false],
+    // Texts within their limits, but without end in number.
+    [
+      'a profile of a thousand made-up fields',
+      'cy',
+      profile(Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`f${i}`, 'x'.repeat(2048)]))),
+      false,
+    ],
+    [
+      'a map of a thousand entries on the profile',
+      'cy',
+      profile({ extra: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`k${i}`, i])) }),
+      false,
+    ],
     [
       'a banned user’s listing',
       'mal',
@@ -126,11 +166,16 @@ describe('the store refuses what a deployment refuses', () => {
     ],
     ['a banned user’s bio', 'mal', profile({ bio: 'ciao' }), false],
     ['a banned user going offline', 'mal', profile({ status: 'offline', lastSeen: 2 }), true],
+    // Shown online, a banned user would still be offered work on the workers' page.
+    ['a banned user staying online', 'mal', profile({ status: 'online', lastSeen: 2 }), false],
+    ['a banned user’s device token taken off while online', 'mal', profile({ fcmTokens: [] }), true],
     ['another user’s verified number', 'cy', profile({ phone: '+393331112222' }), false],
     ['another user’s invitation code', 'cy', profile({ referralCode: 'ADAA1234' }), false],
     ['a code of one’s own', 'cy', profile({ referralCode: 'CYCY0000' }), true],
     ['another user’s nickname', 'cy', profile({ nickname: 'ada' }), false],
     ['a nickname nobody claimed', 'cy', profile({ nickname: 'cyrus' }), false],
+    // The public name when there is no nickname.
+    ['another user’s nickname as the display name', 'cy', profile({ displayName: 'ada' }), false],
     [
       'a nickname with its own claim in the same write',
       'cy',
@@ -140,6 +185,41 @@ describe('the store refuses what a deployment refuses', () => {
           .set(p.store.doc('nicknames/cyrus'), { uid: 'cy', nickname: 'cyrus', updatedAt: 2 })
           .set(p.store.doc('users/cy'), { nickname: 'cyrus' }, { merge: true })
           .commit(),
+      true,
+    ],
+    [
+      'a reserved nickname with its own claim',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .set(p.store.doc('nicknames/support'), { uid: 'cy', nickname: 'Support', updatedAt: 2 })
+          .set(p.store.doc('users/cy'), { nickname: 'Support' }, { merge: true })
+          .commit(),
+      false,
+    ],
+    [
+      'a claim renamed to another nickname',
+      'ada',
+      (p) => p.store.doc('nicknames/ada').set({ uid: 'ada', nickname: 'bob', updatedAt: 2 }),
+      false,
+    ],
+    [
+      'the own claim made again',
+      'ada',
+      (p) => p.store.doc('nicknames/ada').set({ uid: 'ada', nickname: 'Ada', updatedAt: 2 }),
+      true,
+    ],
+    [
+      'a chat that shows its opener under another user’s nickname',
+      'cy',
+      (p) => p.store.doc('chats/new').set(chatAboutTheOpenListing({ workerDisplayName: 'ada' })),
+      false,
+    ],
+    [
+      'a chat that shows both under their own public names',
+      'cy',
+      (p) => p.store.doc('chats/new').set(chatAboutTheOpenListing({ workerDisplayName: 'Cy' })),
       true,
     ],
     [
@@ -161,6 +241,36 @@ describe('the store refuses what a deployment refuses', () => {
           .set(p.store.doc('users/cy'), { fcmToken: 'ada-phone', fcmTokens: ['ada-phone'] }, { merge: true })
           .commit(),
       true,
+    ],
+    [
+      'two of another user’s tokens moved in one write',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .update(p.store.doc('users/ada'), { fcmTokens: FieldValue.delete(), fcmToken: FieldValue.delete() })
+          .set(
+            p.store.doc('users/cy'),
+            { fcmToken: 'ada-phone', fcmTokens: ['ada-phone', 'ada-tablet'] },
+            { merge: true },
+          )
+          .commit(),
+      false,
+    ],
+    [
+      'another user’s token moved onto the own list but not as this device’s token',
+      'cy',
+      (p) =>
+        p.store
+          .batch()
+          .update(p.store.doc('users/ada'), { fcmTokens: FieldValue.arrayRemove('ada-tablet') })
+          .set(
+            p.store.doc('users/cy'),
+            { fcmToken: 'cy-phone', fcmTokens: ['cy-phone', 'ada-tablet'] },
+            { merge: true },
+          )
+          .commit(),
+      false,
     ],
   ])('%s (%s)', async (_case, uid, write, allowed) => {
     const platform = await backendAs(uid);
@@ -217,6 +327,56 @@ describe('the callables refuse what a deployment refuses', () => {
     ).rejects.toMatchObject({ code: 'functions/deadline-exceeded' });
   });
 
+  // Six digits are a million tries away from any number, the victim's included.
+  const smsTo = (p: LocalPlatform, phone: string) =>
+    new Promise<string>((resolve, reject) =>
+      p.auth.verifyPhoneNumber(
+        phone,
+        { timeoutSeconds: 60, forceResendingToken: null },
+        { codeSent: resolve, verificationCompleted: () => {}, verificationFailed: reject },
+      ),
+    );
+  type Verify = (code: string) => Promise<unknown>;
+  it.each<[string, (p: LocalPlatform) => Promise<Verify>, string, string]>([
+    [
+      'an SMS code',
+      async (p) => {
+        const verificationId = await smsTo(p, '+393339998888');
+        return (code) => p.functions.call('verifyPhoneSmsCode', { verificationId, code });
+      },
+      'functions/invalid-argument',
+      'functions/resource-exhausted',
+    ],
+    [
+      'an SMS code linked to the sign-in',
+      async (p) => {
+        const verificationId = await smsTo(p, '+393339998888');
+        return (code) => p.auth.linkWithPhoneCredential(p.auth.phoneCredential(verificationId, code));
+      },
+      'auth/invalid-verification-code',
+      'auth/too-many-requests',
+    ],
+    [
+      'a code of the verification callables',
+      async (p) => {
+        await p.functions.call('sendPhoneVerificationCode', { phone: '+393339998888' });
+        return (code) => p.functions.call('verifyPhoneCode', { phone: '+393339998888', code });
+      },
+      'functions/invalid-argument',
+      'functions/resource-exhausted',
+    ],
+  ])('takes %s in five tries at most', async (_case, request, wrongCode, exhaustedCode) => {
+    const sent: string[] = [];
+    const platform = await backendAs('dan', (line) => sent.push(line));
+    const verify = await request(platform);
+    const code = /(\d{6})\s*$/.exec(sent.at(-1) ?? '')?.[1] as string;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await expect(verify(wrong)).rejects.toMatchObject({ code: wrongCode });
+    await expect(verify(code)).rejects.toMatchObject({ code: exhaustedCode });
+    expect(await stored(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
+    expect(platform.auth.currentUser?.phoneNumber ?? null).toBeNull();
+  });
+
   it('credits nobody for a code two profiles hold', async () => {
     const platform = await backendAs('dan');
     // Stored before codes were kept unique.
@@ -255,6 +415,61 @@ describe('the callables refuse what a deployment refuses', () => {
     });
   });
 
+  it('moves an open listing’s price in no chat: it has no worker to agree it with yet', async () => {
+    const platform = await backendAs('ada');
+    await platform.backendStore
+      .doc('chats/open-side')
+      .set({ jobId: 'open', clientId: 'ada', workerId: 'eve', state: 'open', createdAt: 6 });
+    await expect(
+      platform.functions.call('createPriceOffer', {
+        jobId: 'open',
+        chatId: 'open-side',
+        toUserId: 'eve',
+        amount: 1,
+      }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    expect((await platform.backendStore.collection('price_offers').get()).docs).toHaveLength(1);
+  });
+
+  it('moves a recurring listing’s price in no chat: each booking agrees its own', async () => {
+    const platform = await backendAs('ada');
+    await expect(
+      platform.functions.call('createPriceOffer', {
+        jobId: 'weekly',
+        chatId: 'weekly-side',
+        toUserId: 'eve',
+        amount: 1,
+      }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    // Stored before, in the same side chat.
+    await platform.backendStore.doc('price_offers/weekly-early').set({
+      chatId: 'weekly-side',
+      jobId: 'weekly',
+      fromUserId: 'ada',
+      toUserId: 'eve',
+      amount: 1,
+      status: 'pending',
+      createdAt: 1,
+    });
+    platform.auth.signInAs('eve');
+    await expect(
+      platform.functions.call('acceptPriceOffer', { offerId: 'weekly-early' }),
+    ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    expect(await stored(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
+    // The booking's own pair still agrees its price, and only the booking's.
+    platform.auth.signInAs('bob');
+    const { offerId } = await platform.functions.call('createPriceOffer', {
+      jobId: 'weekly',
+      chatId: 'cb1',
+      toUserId: 'ada',
+      amount: 90,
+    });
+    platform.auth.signInAs('ada');
+    await platform.functions.call('acceptPriceOffer', { offerId });
+    expect(await stored(platform, 'job_bookings/b1')).toMatchObject({ agreedPrice: 90 });
+    expect(await stored(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
+  });
+
   it('refuses to cancel once the worker reported the work done', async () => {
     const platform = await backendAs('ada');
     await expect(platform.functions.call('cancelJob', { jobId: 'reported' })).rejects.toMatchObject({
@@ -266,6 +481,15 @@ describe('the callables refuse what a deployment refuses', () => {
 });
 
 describe('the file storage refuses what a deployment refuses', () => {
+  it('keeps a file under the type it was checked as, not the one its bytes claim', async () => {
+    const platform = await backendAs('cy');
+    const page = 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==';
+    await platform.storage.upload('users/cy/cv_1.pdf', { uri: page });
+    await platform.storage.upload('users/cy/profile_1.jpg', { uri: page });
+    // The web build serves a kept file with its stored type: a page there would run as the app.
+    expect(platform.storage.list().map((file) => file.mimeType)).toEqual(['application/pdf', 'image/jpeg']);
+  });
+
   const photo: LocalFile = { uri: 'data:image/jpeg;base64,AAAA', mimeType: 'image/jpeg' };
 
   it.each<[string, string | null, (p: LocalPlatform) => Promise<unknown>, string | null]>([
@@ -302,6 +526,17 @@ describe('the file storage refuses what a deployment refuses', () => {
       'quota-exceeded',
     ],
     [
+      'a 12 MB photo that says it is small',
+      'cy',
+      (p) =>
+        p.storage.upload('users/cy/profile_1.jpg', {
+          uri: `data:image/jpeg;base64,${'A'.repeat(16 * 1024 * 1024)}`,
+          mimeType: 'image/jpeg',
+          size: 1,
+        }),
+      'quota-exceeded',
+    ],
+    [
       'deleting another user’s avatar',
       'cy',
       (p) => p.storage.deleteByUrl(p.storage.keep('users/ada/profile_1.jpg')),
@@ -314,6 +549,20 @@ describe('the file storage refuses what a deployment refuses', () => {
       (p) => p.storage.upload('users/cy/cv_1.pdf', { uri: 'data:application/pdf;base64,JVBE' }),
       null,
     ],
+    // Anybody may book a recurring listing, and so become one of its parties.
+    [
+      'a booker deleting the poster’s listing photo',
+      'bob',
+      (p) => p.storage.deleteByUrl(p.storage.keep('jobs/weekly/1.jpg')),
+      'unauthorized',
+    ],
+    [
+      'the worker putting a photo among the listing’s own',
+      'bob',
+      (p) => p.storage.upload('jobs/taken/1.jpg', photo),
+      'unauthorized',
+    ],
+    ['the poster’s listing photo', 'ada', (p) => p.storage.upload('jobs/open/1.jpg', photo), null],
     [
       'the worker’s completion photo',
       'bob',
@@ -329,6 +578,6 @@ describe('the file storage refuses what a deployment refuses', () => {
     await expect(act(platform)).rejects.toMatchObject({ code: `storage/${refusal}` });
     // A refused upload keeps nothing; a refused deletion leaves the file where it was.
     const kept = platform.storage.list().map((file) => file.path);
-    expect(kept).toEqual(_case.startsWith('deleting') ? ['users/ada/profile_1.jpg'] : []);
+    expect(kept).toHaveLength(_case.includes('deleting') ? 1 : 0);
   });
 });

@@ -123,6 +123,10 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
           .flatMap((doc) => [doc.posterId, doc.clientId, doc.workerId])
           .filter((id): id is string => typeof id === 'string' && id !== '');
       },
+      listingPoster: async (jobId) => {
+        const posterId = (await backendStore.doc(`jobs/${jobId}`).get()).data()?.posterId;
+        return typeof posterId === 'string' && posterId !== '' ? posterId : undefined;
+      },
     }),
     messaging: new LocalPushMessaging(),
     notifications: new LocalNotifications({ supportsChannels: options.supportsChannels }),

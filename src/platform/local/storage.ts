@@ -17,6 +17,8 @@ export interface StorageAccess {
   uid(): string | null;
   /** The users a listing's files belong to: its poster, its two parties and its bookings' parties. */
   listingParties(jobId: string): Promise<readonly string[]>;
+  /** The listing's poster, whose own photos sit at the top of its folder. */
+  listingPoster(jobId: string): Promise<string | undefined>;
 }
 
 /** The largest file the app uploads: a phone photo or a CV. */
@@ -41,7 +43,7 @@ const extensionTypes: Readonly<Record<string, string>> = {
 /** The path's owner and the types it takes: a user's own folder, an identity folder, a listing's. */
 function folderOf(
   path: string,
-): { kind: 'user' | 'listing'; id: string; accepts: (type: string) => boolean } | null {
+): { kind: 'user' | 'listing' | 'listingPhotos'; id: string; accepts: (type: string) => boolean } | null {
   const [top, id, ...rest] = path.split('/');
   if (!id || rest.length === 0) return null;
   const image = (type: string) => imageTypes.test(type);
@@ -50,14 +52,17 @@ function folderOf(
     return { kind: 'user', id, accepts: cv ? (type) => cvTypes.includes(type) : image };
   }
   if (top === 'identity') return { kind: 'user', id, accepts: image };
-  if (top === 'jobs') return { kind: 'listing', id, accepts: image };
+  // The poster's own photos; below them (`completed/`) the parties' photos of the work.
+  if (top === 'jobs') return { kind: rest.length === 1 ? 'listingPhotos' : 'listing', id, accepts: image };
   return null;
 }
 
+// The bytes read count over what the caller says of them: a deployment measures what arrives.
 function byteSize(file: LocalFile, content: string): number {
-  if (file.size !== undefined) return file.size;
   const comma = content.indexOf(',');
-  return content.startsWith('data:') && comma >= 0 ? Math.floor(((content.length - comma - 1) * 3) / 4) : 0;
+  const read =
+    content.startsWith('data:') && comma >= 0 ? Math.floor(((content.length - comma - 1) * 3) / 4) : 0;
+  return Math.max(read, file.size ?? 0);
 }
 
 let urlPrefix = 'https://storage.taskvane.local/';
@@ -85,6 +90,8 @@ export class LocalFileStorage implements FileStoragePort {
     const folder = folderOf(path);
     if (uid === null || folder === null) return false;
     if (folder.kind === 'user') return folder.id === uid;
+    // Anybody may book a recurring listing: its own photos stay the poster's.
+    if (folder.kind === 'listingPhotos') return (await this.access.listingPoster(folder.id)) === uid;
     return (await this.access.listingParties(folder.id)).includes(uid);
   }
 
@@ -116,7 +123,8 @@ export class LocalFileStorage implements FileStoragePort {
       path: clean,
       url,
       content,
-      mimeType: file.mimeType ?? null,
+      // Served with this type on the web: the checked one, never what the bytes call themselves.
+      mimeType: type,
       uploadedAt: Date.now(),
     });
     this.persistHook?.();

@@ -121,13 +121,17 @@ describe('CreateJobScreen validation', () => {
     expect(await jobs(platform)).toEqual([]);
   });
 
-  it('shows how much of the title and description limits is used', async () => {
+  it('shows how much of the title, description and zone limits is used', async () => {
     await open();
     expect(screen.getByText('0/80')).toBeTruthy();
     expect(screen.getByText('0/2000')).toBeTruthy();
     type(s.titleLabel, 'Montare un armadio');
+    type(s.specificZone, 'Centro');
     expect(screen.getByText('18/80')).toBeTruthy();
+    expect(screen.getByText('6/120')).toBeTruthy();
     expect(screen.getByLabelText(s.titleLabel).props.maxLength).toBe(80);
+    // The zone is stored as the listing's place, which the backend takes up to one line.
+    expect(screen.getByLabelText(s.specificZone).props.maxLength).toBe(120);
   });
 
   it.each([' 12.5 ', '12,50'])('takes a decimal point or comma: %j', async (price) => {

@@ -191,6 +191,7 @@ export function PlaceSection({ values, set, errors }: FormSectionProps) {
         hint={s.specificZoneHint}
         value={values.zone}
         onChangeText={(zone) => set({ zone })}
+        maxLength={TextLimits.line}
         error={errors.zone}
         icon="place"
       />

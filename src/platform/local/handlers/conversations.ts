@@ -1,6 +1,6 @@
 import { TextLimits } from '@/core/text-limits';
 import { ChatModel } from '@/models/chat-model';
-import { CompletionStatus, JobStatus, ListingType, PriceOfferStatus } from '@/models/enums';
+import { CompletionStatus, JobStatus, PriceOfferStatus } from '@/models/enums';
 import { JobBookingModel } from '@/models/job-booking-model';
 import { JobModel } from '@/models/job-model';
 import { UserModel } from '@/models/user-model';
@@ -66,15 +66,14 @@ async function chatBookingId(
 
 /**
  * An offer moves the price only between the two people the price binds: the booking's or the
- * taken listing's own client and worker, or, while the listing is open, its poster in its role.
+ * taken listing's own client and worker. An open listing has no such pair yet (a response takes it
+ * before its chat is opened), and a recurring listing's price is agreed booking by booking: its own
+ * price is what every booking without an agreed one pays, so no chat moves it.
  */
 function chatOfTheParties(chat: ChatModel, job: JobModel, booking: JobBookingModel | undefined): boolean {
+  if (booking === undefined && job.isRecurring) return false;
   const parties = booking ?? job;
-  if (booking !== undefined || job.status !== JobStatus.open) {
-    return chat.clientId === parties.clientId && chat.workerId === parties.workerId;
-  }
-  const posterRole = job.listingType === ListingType.cerco ? chat.clientId : chat.workerId;
-  return posterRole === job.posterId;
+  return chat.clientId === parties.clientId && chat.workerId === parties.workerId;
 }
 
 function refuseSideChat(chat: ChatModel, job: JobModel, booking: JobBookingModel | undefined): void {

@@ -1,4 +1,5 @@
 import type { DocumentStore } from '../../document-store';
+import { MAX_CODE_TRIES } from '../auth';
 import { callableError, type CallableContext, type CallableHandler } from '../callables';
 import { randomDigits } from '../ids';
 import { requireCaller, requireText } from './payload-checks';
@@ -12,7 +13,11 @@ interface PendingCode {
   expiresAt: number;
   /** The number the SMS went to. */
   phone?: string;
+  wrongTries: number;
 }
+
+const tooManyTries = () =>
+  callableError('resource-exhausted', 'Troppi tentativi con questo codice: richiedine uno nuovo.');
 
 type Channel = 'email' | 'phone';
 
@@ -30,7 +35,12 @@ function pendingCodes(context: CallableContext): Map<string, PendingCode> {
 const key = (channel: Channel, uid: string) => `${channel}:${uid}`;
 
 function issueCode(context: CallableContext, channel: Channel, uid: string, phone?: string): PendingCode {
-  const pending: PendingCode = { code: randomDigits(6), expiresAt: context.now() + CODE_TTL_MS, phone };
+  const pending: PendingCode = {
+    code: randomDigits(6),
+    expiresAt: context.now() + CODE_TTL_MS,
+    phone,
+    wrongTries: 0,
+  };
   pendingCodes(context).set(key(channel, uid), pending);
   return pending;
 }
@@ -43,7 +53,15 @@ function consumeCode(context: CallableContext, channel: Channel, uid: string, ty
     codes.delete(key(channel, uid));
     throw callableError('deadline-exceeded', 'Codice scaduto o mai richiesto: richiedine uno nuovo.');
   }
-  if (pending.code !== typed.trim()) throw callableError('invalid-argument', 'Codice errato');
+  // Six digits are a million tries away from any number: after five wrong ones the code is gone.
+  if (pending.wrongTries >= MAX_CODE_TRIES) {
+    codes.delete(key(channel, uid));
+    throw tooManyTries();
+  }
+  if (pending.code !== typed.trim()) {
+    pending.wrongTries++;
+    throw callableError('invalid-argument', 'Codice errato');
+  }
   codes.delete(key(channel, uid));
   return pending;
 }
@@ -144,10 +162,12 @@ const verifyPhoneSmsCode: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
   const verificationId = requireText(data, 'verificationId');
   const code = requireText(data, 'code');
-  const sent = context.auth.pendingCode(verificationId);
   const phone = context.auth.pendingPhoneNumber(verificationId);
-  if (sent === undefined || phone === undefined) throw callableError('deadline-exceeded', 'Sessione scaduta');
-  if (sent !== code.trim()) throw callableError('invalid-argument', 'Codice errato');
+  const tried = context.auth.tryPendingCode(verificationId, code);
+  if (phone === undefined || tried === 'missing')
+    throw callableError('deadline-exceeded', 'Sessione scaduta');
+  if (tried === 'exhausted') throw tooManyTries();
+  if (tried === 'wrong') throw callableError('invalid-argument', 'Codice errato');
   // The code proves the number it was sent to, and nothing else.
   if (data.phone !== undefined && requirePhone(data) !== phone) {
     throw callableError('invalid-argument', 'Il numero non è quello a cui è stato inviato il codice.');
