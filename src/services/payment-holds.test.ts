@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
+import { paymentFigures } from '@/screens/payment-screen/price-breakdown';
 import { actAs, acceptedJobDoc, seededPlatform } from '@/test-utils';
 
 import { AdminService } from './admin-service';
@@ -44,6 +45,8 @@ async function setUp(client: DocumentData = {}) {
 
 const data = async (platform: LocalPlatform, path: string) =>
   (await platform.backendStore.doc(path).get()).data() ?? {};
+
+const numberOf = (doc: DocumentData, key: string) => (typeof doc[key] === 'number' ? doc[key] : 0);
 
 const create = (payments: PaymentService, creditsUsed: number, bookingId?: string) =>
   payments.createPayment({
@@ -208,4 +211,96 @@ describe('cancelJob', () => {
     expect(await data(platform, 'job_bookings/b1')).toMatchObject({ status: 'cancelled' });
     expect((await data(platform, 'job_bookings/b1')).completionStatus).toBeUndefined();
   });
+});
+
+describe('the money of a payment, from the page to the refund', () => {
+  // Each side's balance as [credits, withdrawable]; the page's figures are what the payment does.
+  it.each`
+    target       | price  | client      | chosen | worker      | saved | total    | payout
+    ${'listing'} | ${100} | ${[6, 0]}   | ${3}   | ${[8, 0]}   | ${4}  | ${102}   | ${94}
+    ${'listing'} | ${100} | ${[0, 0]}   | ${0}   | ${[0, 0]}   | ${0}  | ${105}   | ${90}
+    ${'listing'} | ${33}  | ${[1, 1]}   | ${1}   | ${[3, 3]}   | ${3}  | ${33.65} | ${32.7}
+    ${'listing'} | ${250} | ${[20, 15]} | ${10}  | ${[12, 12]} | ${10} | ${252.5} | ${235}
+    ${'listing'} | ${15}  | ${[4, 4]}   | ${0}   | ${[2, 1]}   | ${1}  | ${15.75} | ${14.5}
+    ${'listing'} | ${47}  | ${[5, 2]}   | ${2}   | ${[6, 6]}   | ${4}  | ${47.35} | ${46.3}
+    ${'booking'} | ${60}  | ${[5, 2]}   | ${3}   | ${[6, 3]}   | ${6}  | ${60}    | ${60}
+    ${'booking'} | ${35}  | ${[1, 0]}   | ${1}   | ${[9, 9]}   | ${3}  | ${35.75} | ${34.5}
+  `(
+    '$target at €$price with $chosen client and $saved worker credits: total €$total, payout €$payout, all refunded',
+    async ({ target, price, client, chosen, worker, saved, total, payout }) => {
+      const [clientCredits, clientWithdrawable] = client as [number, number];
+      const [workerCredits, workerWithdrawable] = worker as [number, number];
+      const platform = await seededPlatform({
+        accounts: [
+          { uid: 'c1', email: 'client@example.com' },
+          { uid: 'w1', email: 'worker@example.com' },
+        ],
+        documents: {
+          'users/c1': { name: 'Carla', credits: clientCredits, withdrawableCredits: clientWithdrawable },
+          'users/w1': {
+            name: 'Walter',
+            credits: workerCredits,
+            withdrawableCredits: workerWithdrawable,
+            stripeAccountId: 'acct_w1',
+          },
+          'jobs/j1': acceptedJobDoc({ price }),
+          // A booking of a recurring listing is paid at its own agreed price.
+          'jobs/r1': {
+            title: 'Lezioni',
+            price: 40,
+            posterId: 'w1',
+            workerId: 'w1',
+            status: 'open',
+            isRecurring: true,
+          },
+          'job_bookings/b1': {
+            jobId: 'r1',
+            status: 'accepted',
+            clientId: 'c1',
+            workerId: 'w1',
+            agreedPrice: price,
+          },
+        },
+        signedInAs: 'w1',
+      });
+      const bookingId = target === 'booking' ? 'b1' : undefined;
+      const jobId = bookingId ? 'r1' : 'j1';
+      const paidPath = bookingId ? 'job_bookings/b1' : 'jobs/j1';
+      const payments = new PaymentService(platform);
+      await payments.setWorkerPaymentCredits({ creditsToUse: saved as number, jobId, bookingId });
+      platform.auth.signInAs('c1');
+      const page = paymentFigures({
+        price: price as number,
+        balance: clientCredits,
+        useCredits: (chosen as number) > 0,
+        chosenCredits: chosen as number,
+        workerCreditsToUse: numberOf(await data(platform, paidPath), 'workerCreditsToUse'),
+      });
+      expect(page.clientCredits).toBe(chosen);
+      expect(page.total).toBeCloseTo(total as number, 2);
+      expect(page.workerGets).toBeCloseTo(payout as number, 2);
+
+      const { clientSecret, paymentIntentId } = await create(payments, page.clientCredits, bookingId);
+      platform.paymentIntents.setStatus(clientSecret, 'RequiresCapture');
+      await waitFor(async () => expect((await data(platform, paidPath)).status).toBe('inProgress'));
+      const held = await data(platform, `payments/${paymentIntentId}`);
+      expect(held).toMatchObject({ status: 'held', clientCreditsUsed: chosen, workerCreditsUsed: saved });
+      expect(numberOf(held, 'totalCharged')).toBeCloseTo(page.total, 2);
+      expect(numberOf(held, 'clientFee')).toBeCloseTo(page.clientFee, 2);
+      expect(numberOf(held, 'workerFee')).toBeCloseTo(page.workerFee, 2);
+      expect(numberOf(held, 'workerPayout')).toBeCloseTo(page.workerGets, 2);
+      expect(numberOf(await data(platform, 'users/c1'), 'credits')).toBe(clientCredits - (chosen as number));
+      expect(numberOf(await data(platform, 'users/w1'), 'credits')).toBe(workerCredits - (saved as number));
+
+      await payments.cancelJob({ jobId, bookingId, reason: '' });
+      expect(await data(platform, 'users/c1')).toMatchObject({
+        credits: clientCredits,
+        withdrawableCredits: clientWithdrawable,
+      });
+      expect(await data(platform, 'users/w1')).toMatchObject({
+        credits: workerCredits,
+        withdrawableCredits: workerWithdrawable,
+      });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Text, TextInput } from 'react-native-paper';
 
@@ -129,6 +129,8 @@ function VersionDialog({
   onSave: (fields: VersionFields) => void;
 }) {
   const [fields, setFields] = useState(opened.fields);
+  // The dialog closes on the first press; a second one landing before that must not save again.
+  const saved = useRef(false);
   const field = (key: keyof VersionFields) => ({
     value: fields[key],
     onChangeText: (text: string) => setFields((previous) => ({ ...previous, [key]: text })),
@@ -138,7 +140,11 @@ function VersionDialog({
       title="Controllo versione app"
       actionLabel="Salva"
       onCancel={onCancel}
-      onAction={() => onSave(fields)}
+      onAction={() => {
+        if (saved.current) return;
+        saved.current = true;
+        onSave(fields);
+      }}
     >
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content}>

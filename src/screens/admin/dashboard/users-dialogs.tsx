@@ -146,8 +146,15 @@ export function PromotionDialog({
 }) {
   const [heading, setHeading] = useState('');
   const [body, setBody] = useState('');
+  // The dialog closes on the first press; a second one landing before that must not send again.
+  const sent = useRef(false);
+  const send = () => {
+    if (sent.current) return;
+    sent.current = true;
+    onSend(heading, body);
+  };
   return (
-    <AdminDialog title={title} actionLabel="Invia" onCancel={onCancel} onAction={() => onSend(heading, body)}>
+    <AdminDialog title={title} actionLabel="Invia" onCancel={onCancel} onAction={send}>
       <Dialog.Content style={styles.content}>
         <TextInput
           mode="outlined"

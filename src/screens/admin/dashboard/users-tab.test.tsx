@@ -227,6 +227,21 @@ describe('Administrators: promotions', () => {
     expect(notes.docs.map((d) => d.data()?.title)).toEqual(['Ciao']);
   });
 
+  it('sends once on a double press of "Invia"', async () => {
+    const { platform } = await renderUsersTab();
+    fireEvent.press(screen.getByText('Promozione a tutti gli utenti'));
+    fireEvent.changeText(screen.getByLabelText('Titolo notifica'), 'Sconti');
+    fireEvent.changeText(screen.getByLabelText('Messaggio'), 'Solo oggi');
+    const send = screen.getByText('Invia');
+    // Both presses land before the dialog is gone.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settle();
+    expect(platform.functions.callsTo('adminSendPromotion')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty title', '  ', 'Testo'],
     ['an empty message', 'Titolo', ''],

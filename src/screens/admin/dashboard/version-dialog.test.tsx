@@ -72,6 +72,25 @@ describe('Administrators: app-version dialog', () => {
     expect(screen.queryByText('Controllo versione app')).toBeNull();
   });
 
+  it('saves once on a double press of "Salva"', async () => {
+    const { platform } = await renderPanel();
+    let writes = 0;
+    const stop = platform.backendStore.doc('config/app').onSnapshot((snapshot) => {
+      if (snapshot.exists) writes++;
+    });
+    await openDialog();
+    const save = screen.getByText('Salva');
+    // Both presses land before the dialog is gone.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await settle();
+    expect(await stored(platform)).toMatchObject({ latestBuild: 57 });
+    stop();
+    expect(writes).toBe(1);
+  });
+
   it('edits the stored values: trimmed, builds that are no whole number as 0, never an empty address', async () => {
     const { platform } = await renderPanel({
       latestBuild: 60,
