@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '@/providers/app-store';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import type { AppNavigator } from '@/router/navigator';
+import type { Stream } from '@/services/stream';
 import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
 import { SnackbarHost } from '@/widgets/snackbar';
 import { TapShieldHost } from '@/widgets/tap-shield';
@@ -167,3 +168,26 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
 
 /** Lets pending snapshots and promises settle. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Every value and error a stream delivers, from now until `stop`. */
+export function recordStream<T>(stream: Stream<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const stop = stream.listen(
+    (value) => values.push(value),
+    (error) => errors.push(error),
+  );
+  return { values, errors, stop, last: () => values[values.length - 1] };
+}
+
+/** Writes documents by path straight into the backend, past the access rules, in one batch. */
+export async function seedBackend(platform: LocalPlatform, docs: Record<string, DocumentData>): Promise<void> {
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
+  await batch.commit();
+}
+
+/** A document as the backend holds it, read past the access rules. */
+export async function backendData(platform: LocalPlatform, path: string): Promise<DocumentData | undefined> {
+  return (await platform.backendStore.doc(path).get()).data();
+}
