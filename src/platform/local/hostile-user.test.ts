@@ -1,7 +1,8 @@
+import { backendData, seededPlatform } from '@/test-utils';
+
 import { FieldValue, type DocumentData } from '../document-store';
 import type { LocalFile } from '../storage';
-import { createLocalPlatform, type LocalPlatform } from './index';
-import { applySeed } from './seed';
+import type { LocalPlatform } from './index';
 
 // What a signed-in user who does not play by the app's rules tries through the same ports the
 // screens use: the store, the callables and the file storage. ada posts and pays, bob works for
@@ -61,18 +62,13 @@ const documents: Record<string, DocumentData> = {
   },
 };
 
-async function backendAs(uid: string | null): Promise<LocalPlatform> {
-  const platform = createLocalPlatform({ announce: () => {} });
-  await applySeed(platform, {
+function backendAs(uid: string | null): Promise<LocalPlatform> {
+  return seededPlatform({
     accounts: USERS.map((u) => ({ uid: u, email: `${u}@example.com` })),
     documents,
     signedInAs: uid,
   });
-  return platform;
 }
-
-const stored = async (platform: LocalPlatform, path: string) =>
-  (await platform.backendStore.doc(path).get()).data();
 
 const refusedWrite = { code: 'firestore/permission-denied' };
 
@@ -181,7 +177,7 @@ describe('the callables refuse what a deployment refuses', () => {
       code: 'functions/permission-denied',
       message: expect.stringContaining('sospeso'),
     });
-    expect(await stored(platform, 'chats/mal')).not.toHaveProperty('lastMessage');
+    expect(await backendData(platform, 'chats/mal')).not.toHaveProperty('lastMessage');
   });
 
   it('takes a text no longer than the app lets anybody write', async () => {
@@ -189,7 +185,7 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(
       platform.functions.call('cancelJob', { jobId: 'taken', reason: 'x'.repeat(100_000) }),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
-    expect(await stored(platform, 'jobs/taken')).toMatchObject({ status: 'accepted' });
+    expect(await backendData(platform, 'jobs/taken')).toMatchObject({ status: 'accepted' });
   });
 
   it('binds an SMS code to the number it went to, and takes it once', async () => {
@@ -205,10 +201,10 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(
       platform.functions.call('verifyPhoneSmsCode', { verificationId, code, phone: '+393337776666' }),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
-    expect(await stored(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
+    expect(await backendData(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
 
     await platform.functions.call('verifyPhoneSmsCode', { verificationId, code, phone: '+393339998888' });
-    expect(await stored(platform, 'users/dan')).toMatchObject({
+    expect(await backendData(platform, 'users/dan')).toMatchObject({
       phone: '+393339998888',
       phoneVerified: true,
     });
@@ -224,9 +220,9 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(platform.functions.call('applyReferralCode', { code: 'BOBB5678' })).rejects.toMatchObject({
       code: 'functions/not-found',
     });
-    expect(await stored(platform, 'users/bob')).toMatchObject({ credits: 0 });
-    expect(await stored(platform, 'users/cy')).toMatchObject({ credits: 0 });
-    expect(await stored(platform, 'users/dan')).toMatchObject({ credits: 5 });
+    expect(await backendData(platform, 'users/bob')).toMatchObject({ credits: 0 });
+    expect(await backendData(platform, 'users/cy')).toMatchObject({ credits: 0 });
+    expect(await backendData(platform, 'users/dan')).toMatchObject({ credits: 5 });
   });
 
   it('moves a taken listing’s price only in the chat of its own client and worker', async () => {
@@ -243,8 +239,8 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(platform.functions.call('acceptPriceOffer', { offerId: 'early' })).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });
-    expect(await stored(platform, 'jobs/taken')).toMatchObject({ price: 100 });
-    expect(await stored(platform, 'price_offers/early')).toMatchObject({ status: 'pending' });
+    expect(await backendData(platform, 'jobs/taken')).toMatchObject({ price: 100 });
+    expect(await backendData(platform, 'price_offers/early')).toMatchObject({ status: 'pending' });
     // The real pair still agrees a price.
     platform.auth.signInAs('bob');
     await platform.functions.call('createPriceOffer', {
@@ -261,7 +257,7 @@ describe('the callables refuse what a deployment refuses', () => {
       code: 'functions/failed-precondition',
       message: expect.stringContaining('contestazione'),
     });
-    expect(await stored(platform, 'jobs/reported')).toMatchObject({ status: 'inProgress' });
+    expect(await backendData(platform, 'jobs/reported')).toMatchObject({ status: 'inProgress' });
   });
 });
 
