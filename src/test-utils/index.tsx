@@ -1,6 +1,7 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
@@ -168,6 +169,21 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
 
 /** Lets pending snapshots and promises settle. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Two rounds of `flush` inside act: a screen's reads land, then what they started. */
+export const settle = async () => {
+  await act(flush);
+  await act(flush);
+};
+
+/** The colour of the nearest ancestor that paints a background. */
+export function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
+  for (let n: typeof node | null = node; n; n = n.parent) {
+    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
 
 /** Every value and error a stream delivers, from now until `stop`. */
 export function recordStream<T>(stream: Stream<T>) {
