@@ -1,6 +1,6 @@
 import { act, render, type RenderOptions, type screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -206,4 +206,20 @@ export async function seedBackend(platform: LocalPlatform, docs: Record<string, 
 /** A document as the backend holds it, read past the access rules. */
 export async function backendData(platform: LocalPlatform, path: string): Promise<DocumentData | undefined> {
   return (await platform.backendStore.doc(path).get()).data();
+}
+
+/**
+ * A host that mounts its page only when `gate.show()` is called: as the start-up redirect does,
+ * once the profile is known.
+ */
+export function shownOnCue() {
+  const gate = { show: () => {} };
+  function ShownLater({ children }: { children: ReactNode }) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      gate.show = () => setShown(true);
+    }, []);
+    return shown ? children : null;
+  }
+  return { gate, ShownLater };
 }
