@@ -197,7 +197,10 @@ export function recordStream<T>(stream: Stream<T>) {
 }
 
 /** Writes documents by path straight into the backend, past the access rules, in one batch. */
-export async function seedBackend(platform: LocalPlatform, docs: Record<string, DocumentData>): Promise<void> {
+export async function seedBackend(
+  platform: LocalPlatform,
+  docs: Record<string, DocumentData>,
+): Promise<void> {
   const batch = platform.backendStore.batch();
   for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
   await batch.commit();
