@@ -84,7 +84,8 @@ export enum ReportReason {
   other = 'other',
 }
 export const reportReasons: readonly ReportReason[] = Object.freeze(Object.values(ReportReason));
-const reportReasonTexts = Object.freeze([
+/** The reasons the report callable accepts, in the order of `reportReasons`. */
+export const reportReasonTexts = Object.freeze([
   'spam',
   'harassment',
   'scam',
@@ -105,7 +106,9 @@ export enum ReportTargetType {
   message = 'message',
 }
 export const reportTargetTypes: readonly ReportTargetType[] = Object.freeze(Object.values(ReportTargetType));
-const reportTargetTypeTexts = Object.freeze(['user', 'job', 'message'] as const);
+/** The targets the report callable accepts, in the order of `reportTargetTypes`. */
+export const reportTargetTypeTexts = Object.freeze(['user', 'job', 'message'] as const);
+export type ReportTargetTypeText = (typeof reportTargetTypeTexts)[number];
 export function reportTargetTypeText(target: ReportTargetType): string {
   return reportTargetTypeTexts[reportTargetTypes.indexOf(target)] ?? 'user';
 }

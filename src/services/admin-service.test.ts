@@ -1,6 +1,7 @@
 import { BackendError } from '@/platform/errors';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { seedBackend } from '@/test-utils';
 
 import { AdminService } from './admin-service';
 
@@ -101,9 +102,7 @@ const FIXTURES: Record<string, DocumentData> = {
 async function setUp(signedInAs = 'root') {
   const platform = createLocalPlatform({ announce: () => {} });
   platform.clock.set(NOW);
-  const batch = platform.backendStore.batch();
-  for (const [path, data] of Object.entries(FIXTURES)) batch.set(platform.backendStore.doc(path), data);
-  await batch.commit();
+  await seedBackend(platform, FIXTURES);
   for (const uid of ['root', 'ada', 'bob']) platform.auth.addAccount({ uid, email: `${uid}@example.com` });
   platform.auth.signInAs(signedInAs);
   return { platform, admin: new AdminService(platform) };

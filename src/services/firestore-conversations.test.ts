@@ -4,6 +4,7 @@ import { JobModel } from '@/models/job-model';
 import { ReviewModel } from '@/models/review-model';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { backendData, flush, recordStream, seedBackend } from '@/test-utils';
 import { contactReason, linkReason } from '@/utils/chat-filter';
 
 import {
@@ -15,30 +16,8 @@ import {
   type NewChat,
 } from './firestore-conversations';
 import { FirestoreService } from './firestore-service';
-import type { Stream } from './stream';
 
 const NOW = 1_712_345_678_901;
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function record<T>(stream: Stream<T>) {
-  const values: T[] = [];
-  const errors: unknown[] = [];
-  const stop = stream.listen(
-    (value) => values.push(value),
-    (error) => errors.push(error),
-  );
-  return { values, errors, stop, last: () => values[values.length - 1] };
-}
-
-async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.backendStore.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
-  await batch.commit();
-}
-
-const data = async (platform: LocalPlatform, path: string) =>
-  (await platform.backendStore.doc(path).get()).data();
 
 async function docsOf(platform: LocalPlatform, collection: string) {
   return (await platform.backendStore.collection(collection).get()).docs.map((d) => ({
@@ -76,11 +55,11 @@ const newChat = (overrides: Partial<NewChat> = {}): NewChat => ({
 describe('responding to a listing', () => {
   it('opens an open chat whose last activity is its creation, keys in order', async () => {
     const { platform, service } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/j1': { title: 'Siepe', listingType: 'cerco', status: 'accepted', posterId: 'ada' },
     });
     const id = await service.createChat(newChat());
-    const chat = await data(platform, `chats/${id}`);
+    const chat = await backendData(platform, `chats/${id}`);
     expect(Object.entries(chat ?? {})).toEqual([
       ['jobId', 'j1'],
       ['clientId', 'ada'],
@@ -117,10 +96,10 @@ describe('responding to a listing', () => {
   ])('takes a %s listing with the responder in the right role', async (listingType, responder, poster) => {
     const { platform, service } = setup();
     const stored = { title: 'Siepe', listingType, status: 'open', posterId: 'ada', createdAt: 1, ...poster };
-    await seed(platform, { 'jobs/j1': stored });
+    await seedBackend(platform, { 'jobs/j1': stored });
     platform.clock.set(NOW + 5);
     await service.acceptJob('bob', 'Bob Bianchi', 'c1', listing('j1', stored));
-    expect(await data(platform, 'jobs/j1')).toEqual({
+    expect(await backendData(platform, 'jobs/j1')).toEqual({
       ...stored,
       status: 'accepted',
       chatId: 'c1',
@@ -140,10 +119,10 @@ describe('responding to a listing', () => {
   ])('refuses to take %s and leaves it unchanged', async (_case, fields, message) => {
     const { platform, service } = setup();
     const stored = { title: 'Siepe', listingType: 'cerco', clientId: 'ada', ...fields };
-    await seed(platform, { 'jobs/j1': stored });
+    await seedBackend(platform, { 'jobs/j1': stored });
     const shown = listing('j1', { ...stored, status: 'open' });
     await expect(service.acceptJob('bob', 'Bob', 'c1', shown)).rejects.toThrow(message);
-    expect(await data(platform, 'jobs/j1')).toEqual(stored);
+    expect(await backendData(platform, 'jobs/j1')).toEqual(stored);
   });
 
   it('fails to take a deleted listing without creating it', async () => {
@@ -161,7 +140,7 @@ describe('responding to a listing', () => {
       clientId: 'ada',
       clientName: 'Ada R.',
     };
-    await seed(platform, { 'jobs/j1': stored });
+    await seedBackend(platform, { 'jobs/j1': stored });
     const job = listing('j1', stored);
     const id = await service.createJobBooking(
       'bob',
@@ -170,7 +149,7 @@ describe('responding to a listing', () => {
       job,
       new AvailabilitySlot(3, '10:00', '12:00'),
     );
-    expect(Object.entries((await data(platform, `job_bookings/${id}`)) ?? {})).toEqual([
+    expect(Object.entries((await backendData(platform, `job_bookings/${id}`)) ?? {})).toEqual([
       ['jobId', 'j1'],
       ['status', 'accepted'],
       ['clientId', 'ada'],
@@ -203,10 +182,10 @@ describe('responding to a listing', () => {
       workerId: 'ada',
       workerName: 'Ada R.',
     };
-    await seed(platform, { 'jobs/j1': stored });
+    await seedBackend(platform, { 'jobs/j1': stored });
     const job = listing('j1', stored);
     const id = await service.createJobBooking('bob', 'Bob Bianchi', 'c1', job, null);
-    expect(await data(platform, `job_bookings/${id}`)).toEqual({
+    expect(await backendData(platform, `job_bookings/${id}`)).toEqual({
       jobId: 'j1',
       status: 'accepted',
       clientId: 'bob',
@@ -239,24 +218,24 @@ describe('responding to a listing', () => {
       status,
       createdAt,
     });
-    await seed(platform, {
+    await seedBackend(platform, {
       'job_bookings/done': booking('bob', 'completed', 30),
       'job_bookings/off': booking('bob', 'cancelled', 40),
       'job_bookings/other': booking('cy', 'accepted', 50),
       'job_bookings/elsewhere': { ...booking('bob', 'accepted', 60), jobId: 'j2' },
     });
-    const active = record(service.userActiveBookingForJob('j1', 'bob'));
+    const active = recordStream(service.userActiveBookingForJob('j1', 'bob'));
     await flush();
     expect(active.last()).toBeNull();
 
-    await seed(platform, {
+    await seedBackend(platform, {
       'job_bookings/older': booking('bob', 'accepted', 10),
       'job_bookings/newer': booking('bob', 'inProgress', 20),
     });
     await flush();
     expect(active.last()?.id).toBe('newer');
     // The worker side of the same bookings sees the newest of all parties' live bookings.
-    const worker = record(service.userActiveBookingForJob('j1', 'ada'));
+    const worker = recordStream(service.userActiveBookingForJob('j1', 'ada'));
     await flush();
     expect(worker.last()?.id).toBe('other');
     active.stop();
@@ -268,14 +247,14 @@ describe('responding to a listing', () => {
 describe('chats and messages', () => {
   it('lists each chat of the user once, newest activity first, following new chats and messages', async () => {
     const { platform, service, signIn } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'chats/asClient': { clientId: 'bob', workerId: 'ada', createdAt: 1, lastMessageAt: 100 },
       'chats/asWorker': { clientId: 'cy', workerId: 'bob', createdAt: 2, lastMessageAt: 300 },
       'chats/both': { clientId: 'bob', workerId: 'bob', createdAt: 3, lastMessageAt: 200 },
       'chats/notMine': { clientId: 'ada', workerId: 'cy', createdAt: 4, lastMessageAt: 999 },
       'jobs/j1': { title: 'Siepe', listingType: 'cerco', status: 'accepted', posterId: 'ada' },
     });
-    const chats = record(service.userChatsStream('bob'));
+    const chats = recordStream(service.userChatsStream('bob'));
     await flush();
     expect(chats.last()?.map((c) => c.id)).toEqual(['asWorker', 'both', 'asClient']);
 
@@ -293,7 +272,7 @@ describe('chats and messages', () => {
 
     chats.stop();
     const seen = chats.values.length;
-    await seed(platform, {
+    await seedBackend(platform, {
       'chats/later': { clientId: 'bob', workerId: 'cy', createdAt: 5, lastMessageAt: 500 },
     });
     await flush();
@@ -304,11 +283,11 @@ describe('chats and messages', () => {
   it('leaves a malformed chat out of the list', async () => {
     const { platform, service } = setup();
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
-    await seed(platform, {
+    await seedBackend(platform, {
       'chats/bad': { clientId: 'bob', workerId: 'ada', lastMessageAt: 2, jobTitle: 7 },
       'chats/good': { clientId: 'bob', workerId: 'ada', lastMessageAt: 1, jobTitle: 'Siepe' },
     });
-    const chats = record(service.userChatsStream('bob'));
+    const chats = recordStream(service.userChatsStream('bob'));
     await flush();
     chats.stop();
     expect(chats.errors).toEqual([]);
@@ -317,11 +296,11 @@ describe('chats and messages', () => {
 
   it('follows one chat and its messages oldest first', async () => {
     const { platform, service } = setup();
-    const chat = record(service.chatStream('c1'));
-    const messages = record(service.messagesStream('c1'));
+    const chat = recordStream(service.chatStream('c1'));
+    const messages = recordStream(service.messagesStream('c1'));
     await flush();
     expect(chat.last()).toBeNull();
-    await seed(platform, {
+    await seedBackend(platform, {
       'chats/c1': { clientId: 'ada', workerId: 'bob', createdAt: 1, lastMessageAt: 1 },
       'chats/c1/messages/m2': { senderId: 'bob', text: 'secondo', createdAt: 20 },
       'chats/c1/messages/m1': { senderId: 'ada', text: 'primo', createdAt: 10 },
@@ -336,7 +315,7 @@ describe('chats and messages', () => {
   describe('sending', () => {
     async function chatSetup() {
       const s = setup();
-      await seed(s.platform, {
+      await seedBackend(s.platform, {
         'chats/c1': { clientId: 'ada', workerId: 'bob', createdAt: 1, lastMessageAt: 1 },
       });
       s.signIn('bob');
@@ -361,7 +340,7 @@ describe('chats and messages', () => {
           blocked: false,
         },
       ]);
-      expect(await data(platform, 'chats/c1')).toMatchObject({
+      expect(await backendData(platform, 'chats/c1')).toMatchObject({
         lastMessage: 'Arrivo alle 10',
         lastMessageAt: NOW + 9,
       });
@@ -396,7 +375,7 @@ describe('chats and messages', () => {
       await expect(service.sendMessage('c1', 'ciao')).rejects.toThrow(/permission-denied/);
       signIn('bob');
       await expect(service.sendMessage('nope', 'ciao')).rejects.toThrow(/not-found/);
-      await seed(platform, { 'users/ada/blocked_users/bob': { createdAt: 1 } });
+      await seedBackend(platform, { 'users/ada/blocked_users/bob': { createdAt: 1 } });
       await expect(service.sendMessage('c1', 'ciao')).rejects.toThrow(/permission-denied/);
       expect(await docsOf(platform, 'chats/c1/messages')).toEqual([]);
     });
@@ -427,7 +406,7 @@ describe('reviews', () => {
 
   async function reviewSetup(job: DocumentData) {
     const s = setup();
-    await seed(s.platform, {
+    await seedBackend(s.platform, {
       'jobs/j1': { listingType: 'cerco', clientId: 'ada', workerId: 'bob', ...job },
       'users/ada': { firstName: 'Ada', lastName: 'Rossi', rating: 0, reviewCount: 0 },
       'users/bob': { firstName: 'Bob', lastName: 'Bianchi', rating: 5, reviewCount: 1 },
@@ -458,18 +437,18 @@ describe('reviews', () => {
         verifiedPurchase: true,
       }),
     ]);
-    expect(await data(platform, 'users/bob')).toMatchObject({ rating: 4.5, reviewCount: 2 });
+    expect(await backendData(platform, 'users/bob')).toMatchObject({ rating: 4.5, reviewCount: 2 });
     await expect(service.submitReview(review())).rejects.toThrow(/already-exists/);
   });
 
   it('shows the reviews of a user newest first', async () => {
     const { platform, service } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'reviews/r1': { revieweeId: 'bob', rating: 3, createdAt: 10 },
       'reviews/r2': { revieweeId: 'bob', rating: 5, createdAt: 20, verifiedPurchase: true },
       'reviews/r3': { revieweeId: 'ada', rating: 1, createdAt: 30 },
     });
-    const reviews = record(service.userReviewsStream('bob'));
+    const reviews = recordStream(service.userReviewsStream('bob'));
     await flush();
     reviews.stop();
     expect(reviews.last()?.map((r) => r.rating)).toEqual([5, 3]);
@@ -477,7 +456,7 @@ describe('reviews', () => {
 
   it('accepts a review of a completed booking of a recurring listing, unverified when paid by credits', async () => {
     const { platform, service } = await reviewSetup({ status: 'open', isRecurring: true });
-    await seed(platform, {
+    await seedBackend(platform, {
       'job_bookings/b1': {
         jobId: 'j1',
         clientId: 'ada',
@@ -500,14 +479,14 @@ describe('reviews', () => {
     signIn(reviewer);
     await expect(service.submitReview(sent)).rejects.toThrow(error);
     expect(await docsOf(platform, 'reviews')).toEqual([]);
-    expect(await data(platform, 'users/bob')).toMatchObject({ rating: 5, reviewCount: 1 });
+    expect(await backendData(platform, 'users/bob')).toMatchObject({ rating: 5, reviewCount: 1 });
   });
 });
 
 describe('price offers', () => {
   async function offerSetup() {
     const s = setup();
-    await seed(s.platform, {
+    await seedBackend(s.platform, {
       'jobs/j1': { listingType: 'cerco', clientId: 'ada', workerId: 'bob', price: 40, status: 'accepted' },
       'chats/c1': { jobId: 'j1', clientId: 'ada', workerId: 'bob', workerName: 'Bob Bianchi', createdAt: 1 },
     });
@@ -522,7 +501,7 @@ describe('price offers', () => {
     expect(sent).toEqual([{ jobId: 'j1', chatId: 'c1', toUserId: 'ada', amount: 55.5 }]);
     expect(Object.keys(sent[0] ?? {})).toEqual(['jobId', 'chatId', 'toUserId', 'amount']);
 
-    const offers = record(service.chatPriceOffersStream('c1'));
+    const offers = recordStream(service.chatPriceOffersStream('c1'));
     await flush();
     const offer = offers.last()?.[0];
     expect(offer).toMatchObject({
@@ -544,10 +523,10 @@ describe('price offers', () => {
     ]);
     await flush();
     expect(offers.last()?.[0]?.status).toBe(PriceOfferStatus.accepted);
-    expect(await data(platform, 'jobs/j1')).toMatchObject({ price: 55.5 });
+    expect(await backendData(platform, 'jobs/j1')).toMatchObject({ price: 55.5 });
     // An accepted offer stays accepted.
     await expect(service.rejectPriceOffer(offer.id)).rejects.toThrow(offerAnsweredMessage);
-    expect(await data(platform, `price_offers/${offer.id}`)).toMatchObject({
+    expect(await backendData(platform, `price_offers/${offer.id}`)).toMatchObject({
       status: 'accepted',
       respondedAt: NOW + 1,
     });
@@ -565,18 +544,18 @@ describe('price offers', () => {
       status: 'pending',
       createdAt,
     });
-    await seed(platform, {
+    await seedBackend(platform, {
       'price_offers/o1': offer(10),
       'price_offers/o2': offer(20),
       'price_offers/x': { ...offer(30), chatId: 'c2' },
     });
-    const offers = record(service.chatPriceOffersStream('c1'));
+    const offers = recordStream(service.chatPriceOffersStream('c1'));
     await flush();
     expect(offers.last()?.map((o) => o.id)).toEqual(['o2', 'o1']);
     platform.clock.set(NOW + 7);
     signIn('ada');
     await service.rejectPriceOffer('o1');
-    expect(await data(platform, 'price_offers/o1')).toEqual({
+    expect(await backendData(platform, 'price_offers/o1')).toEqual({
       ...offer(10),
       status: 'rejected',
       respondedAt: NOW + 7,

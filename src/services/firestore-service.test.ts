@@ -2,42 +2,19 @@ import { JobStatus, ListingType } from '@/models/enums';
 import { JobModel } from '@/models/job-model';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
-import { actAs } from '@/test-utils';
+import { actAs, backendData, flush, recordStream, seedBackend } from '@/test-utils';
 import { GeoUtils } from '@/utils/geo-utils';
 
 import { FirestoreService } from './firestore-service';
-import type { Stream } from './stream';
 
 const NOW = 1_712_345_678_901;
 const SALERNO = { lat: 40.6824, lng: 14.7681 };
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function record<T>(stream: Stream<T>) {
-  const values: T[] = [];
-  const errors: unknown[] = [];
-  const stop = stream.listen(
-    (value) => values.push(value),
-    (error) => errors.push(error),
-  );
-  return { values, errors, stop, last: () => values[values.length - 1] };
-}
 
 // Points whose computed distance from SALERNO is exactly 15 km and just past 15.01 km.
 const AT_15_KM = { lat: 40.81728964658141, lng: 14.77011 };
 const AT_15_01_KM = { lat: 40.8173882, lng: SALERNO.lng };
 const kmFromSalerno = (p: { lat: number; lng: number }) =>
   GeoUtils.distanceKm(SALERNO.lat, SALERNO.lng, p.lat, p.lng);
-
-async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.backendStore.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
-  await batch.commit();
-}
-
-async function data(platform: LocalPlatform, path: string) {
-  return (await platform.backendStore.doc(path).get()).data();
-}
 
 function setup() {
   const platform = actAs(createLocalPlatform({ announce: () => {} }), 'u1');
@@ -57,7 +34,7 @@ describe('FirestoreService feed', () => {
   });
 
   async function feedOf(platform: LocalPlatform, service: FirestoreService, filters = {}) {
-    const feed = record(service.jobsStream(filters));
+    const feed = recordStream(service.jobsStream(filters));
     await flush();
     feed.stop();
     expect(feed.errors).toEqual([]);
@@ -66,7 +43,7 @@ describe('FirestoreService feed', () => {
 
   it('applies category, city and listing type, keeping newest first and any status', async () => {
     const { platform, service } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/old': listing(1, { status: 'completed' }),
       'jobs/napoli': listing(2, { city: 'Napoli' }),
       'jobs/offro': listing(3, { listingType: 'offro' }),
@@ -96,7 +73,7 @@ describe('FirestoreService feed', () => {
     expect(kmFromSalerno(AT_15_KM)).toBe(15);
     expect(kmFromSalerno(AT_15_01_KM)).toBeGreaterThan(15.01);
     expect(kmFromSalerno(AT_15_01_KM)).toBeLessThan(15.011);
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/here': listing(1, { ...SALERNO }),
       'jobs/at15': listing(2, AT_15_KM),
       'jobs/at1501': listing(3, AT_15_01_KM),
@@ -113,8 +90,8 @@ describe('FirestoreService feed', () => {
     const { platform, service } = setup();
     const docs: Record<string, DocumentData> = {};
     for (let i = 1; i <= 302; i++) docs[`jobs/j${i}`] = listing(i, { status: i % 2 ? 'open' : 'completed' });
-    await seed(platform, docs);
-    const feed = record(service.jobsStream());
+    await seedBackend(platform, docs);
+    const feed = recordStream(service.jobsStream());
     await flush();
     expect(feed.last()).toHaveLength(300);
     expect(feed.last()?.[0]?.jobId).toBe('j302');
@@ -130,11 +107,11 @@ describe('FirestoreService feed', () => {
   it('leaves a malformed listing out of the feed, reported once, and delivers a refused query as an error', async () => {
     const { platform, service } = setup();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/good': listing(2),
       'jobs/bad': listing(1, { price: 'gratis' }),
     });
-    const feed = record(service.jobsStream());
+    const feed = recordStream(service.jobsStream());
     await flush();
     await platform.backendStore.doc('jobs/good').update({ title: 'ancora' });
     await flush();
@@ -145,7 +122,7 @@ describe('FirestoreService feed', () => {
     warn.mockRestore();
 
     platform.store.failNext('jobs', 'firestore/permission-denied');
-    const refused = record(service.jobsStream());
+    const refused = recordStream(service.jobsStream());
     await flush();
     expect(refused.values).toEqual([]);
     expect(String(refused.errors[0])).toContain('permission-denied');
@@ -156,14 +133,14 @@ describe('FirestoreService feed', () => {
 describe('FirestoreService users and presence', () => {
   it('updates only existing profiles and stamps presence with device time', async () => {
     const { platform, service } = setup();
-    await seed(platform, { 'users/u1': { name: 'Ada', status: 'offline', lastSeen: 1 } });
+    await seedBackend(platform, { 'users/u1': { name: 'Ada', status: 'offline', lastSeen: 1 } });
     await service.updatePresence('u1', true);
-    expect(await data(platform, 'users/u1')).toMatchObject({ status: 'online', lastSeen: NOW });
+    expect(await backendData(platform, 'users/u1')).toMatchObject({ status: 'online', lastSeen: NOW });
     platform.clock.advance(90_000);
     await service.touchLastSeen('u1');
-    expect(await data(platform, 'users/u1')).toMatchObject({ status: 'online', lastSeen: NOW + 90_000 });
+    expect(await backendData(platform, 'users/u1')).toMatchObject({ status: 'online', lastSeen: NOW + 90_000 });
     await service.updatePresence('u1', false);
-    expect(await data(platform, 'users/u1')).toMatchObject({ status: 'offline' });
+    expect(await backendData(platform, 'users/u1')).toMatchObject({ status: 'offline' });
 
     await expect(service.updateUser('gone', { city: 'Napoli' })).rejects.toThrow('firestore/not-found');
     expect((await platform.backendStore.doc('users/gone').get()).exists).toBe(false);
@@ -172,7 +149,7 @@ describe('FirestoreService users and presence', () => {
   it('lists fresh online users of the city, nearest first and those without a position last', async () => {
     const { platform, service } = setup();
     const online = (extra: DocumentData) => ({ status: 'online', lastSeen: NOW - 60_000, ...extra });
-    await seed(platform, {
+    await seedBackend(platform, {
       'users/far': online({ city: 'Salerno', lat: 40.9, lng: 14.9 }),
       'users/near': online({ city: 'salerno', lat: 40.683, lng: 14.768 }),
       'users/noPos': online({ city: 'SALERNO' }),
@@ -182,7 +159,7 @@ describe('FirestoreService users and presence', () => {
       'users/off': { status: 'offline', lastSeen: NOW, city: 'Salerno' },
     });
     const list = async (city?: string, lat?: number, lng?: number) => {
-      const users = record(service.onlineWorkersStream(city, lat, lng));
+      const users = recordStream(service.onlineWorkersStream(city, lat, lng));
       await flush();
       users.stop();
       return (users.last() ?? []).map((u) => u.id);
@@ -193,7 +170,7 @@ describe('FirestoreService users and presence', () => {
 
     // One profile of the wrong shape leaves everybody else listed.
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
-    await seed(platform, { 'users/poison': online({ city: 'Salerno', skills: 'poison' }) });
+    await seedBackend(platform, { 'users/poison': online({ city: 'Salerno', skills: 'poison' }) });
     expect(await list('Salerno', SALERNO.lat, SALERNO.lng)).toEqual(['near', 'far', 'noPos']);
   });
 });
@@ -208,16 +185,16 @@ describe('FirestoreService listings', () => {
       createdAt: NOW,
       posterId: 'u1',
     });
-    const live = record(service.jobStream('later'));
+    const live = recordStream(service.jobStream('later'));
     await flush();
     expect(live.values).toEqual([null]);
 
     const id = await service.createJob(job);
-    expect(await data(platform, `jobs/${id}`)).toEqual(job.toMap());
+    expect(await backendData(platform, `jobs/${id}`)).toEqual(job.toMap());
     expect(await service.getJob(id)).toEqual(JobModel.fromMap(id, job.toMap()));
     await expect(service.getJob('missing')).resolves.toBeNull();
 
-    await seed(platform, { 'jobs/later': job.toMap() });
+    await seedBackend(platform, { 'jobs/later': job.toMap() });
     await flush();
     expect(live.last()?.title).toBe('Siepe');
     live.stop();
@@ -248,7 +225,7 @@ describe('FirestoreService listings', () => {
       price,
       ...extra,
     });
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/a': open(1, 30),
       'jobs/b': open(2, 0),
       'jobs/c': open(3, 45, { city: 'Napoli' }),
@@ -266,20 +243,20 @@ describe('FirestoreService listings', () => {
 
   it('stores one tracking code per listing and keeps it on later and concurrent openings', async () => {
     const { platform, service } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/s': { title: 'Bici', createdAt: 1, workerId: 'u1' },
       'jobs/t': { title: 'Sedia', createdAt: 2, workerId: 'u1' },
     });
     await expect(service.generateShippingLabel('s')).resolves.toBe('QZ45678901');
     platform.clock.set(NOW + 1);
     await expect(service.generateShippingLabel('s')).resolves.toBe('QZ45678901');
-    expect(await data(platform, 'jobs/s')).toMatchObject({ shippingTrackingCode: 'QZ45678901' });
+    expect(await backendData(platform, 'jobs/s')).toMatchObject({ shippingTrackingCode: 'QZ45678901' });
 
     // Both parties opening the label at once, before any code exists.
     const first = service.generateShippingLabel('t');
     platform.clock.set(NOW + 2);
     const codes = await Promise.all([first, service.generateShippingLabel('t')]);
-    const stored = (await data(platform, 'jobs/t'))?.shippingTrackingCode;
+    const stored = (await backendData(platform, 'jobs/t'))?.shippingTrackingCode;
     expect(typeof stored).toBe('string');
     expect(codes).toEqual([stored, stored]);
   });
@@ -287,6 +264,6 @@ describe('FirestoreService listings', () => {
   it('fails on a missing listing without storing a code', async () => {
     const { platform, service } = setup();
     await expect(service.generateShippingLabel('gone')).rejects.toThrow();
-    expect(await data(platform, 'jobs/gone')).toBeUndefined();
+    expect(await backendData(platform, 'jobs/gone')).toBeUndefined();
   });
 });

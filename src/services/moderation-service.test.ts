@@ -1,25 +1,10 @@
 import { ReportReason, ReportTargetType } from '@/models/enums';
-import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { flush, recordStream, seedBackend } from '@/test-utils';
 
 import { ModerationService } from './moderation-service';
-import type { Stream } from './stream';
 
 const NOW = 1_750_000_000_000;
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function record<T>(stream: Stream<T>) {
-  const values: T[] = [];
-  const stop = stream.listen((value) => values.push(value));
-  return { values, stop, last: () => values[values.length - 1] };
-}
-
-async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.backendStore.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
-  await batch.commit();
-}
 
 async function reports(platform: LocalPlatform) {
   return (await platform.backendStore.collection('reports').get()).docs.map((d) => d.data());
@@ -36,9 +21,9 @@ function setUp() {
 describe('ModerationService blocks', () => {
   it('blocks and unblocks on both sides, which the live id sets follow', async () => {
     const { platform, moderation } = setUp();
-    const blocked = record(moderation.blockedUserIds('ada'));
+    const blocked = recordStream(moderation.blockedUserIds('ada'));
     // Bob's side is only his to read: looked at here through the backend.
-    const blockedBy = record(
+    const blockedBy = recordStream(
       new ModerationService({ ...platform, store: platform.backendStore }).blockedByIds('bob'),
     );
     await flush();
@@ -108,7 +93,7 @@ describe('ModerationService.submitReport', () => {
 
   it('stores an open report naming the reported user of a listing or a message', async () => {
     const { platform, moderation } = setUp();
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/j1': { title: 'Siepe', posterId: 'bob', clientId: 'bob' },
       'chats/c1/messages/m1': { senderId: 'bob', text: 'Pagami fuori app' },
     });

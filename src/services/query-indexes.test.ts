@@ -2,6 +2,7 @@ import { ListingType } from '@/models/enums';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 import { declaredIndexes, type CompositeIndex } from '@/platform/local/local-store-indexes';
+import { seedBackend } from '@/test-utils';
 
 import { FirestoreService } from './firestore-service';
 import { SocialService } from './social-service';
@@ -120,9 +121,7 @@ const docs: Record<string, DocumentData> = {
 
 async function setup(indexes?: readonly CompositeIndex[]): Promise<LocalPlatform> {
   const platform = createLocalPlatform({ announce: () => {}, indexes });
-  const batch = platform.backendStore.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
-  await batch.commit();
+  await seedBackend(platform, docs);
   platform.auth.addAccount({ uid: 'ada', email: 'ada@example.com' });
   platform.auth.signInAs('ada');
   return platform;

@@ -2,6 +2,7 @@ import { FavoriteTargetType, FriendRequestStatus, ReactionType } from '@/models/
 import { FriendRequestModel } from '@/models/friend-request-model';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
+import { backendData, flush, recordStream, seedBackend } from '@/test-utils';
 
 import { friendshipId } from './document-ids';
 import {
@@ -13,26 +14,9 @@ import {
   requestAlreadyAnsweredMessage,
   SocialService,
 } from './social-service';
-import type { Stream } from './stream';
 
 const NOW = 1_712_345_678_901;
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function record<T>(stream: Stream<T>) {
-  const values: T[] = [];
-  const stop = stream.listen((value) => values.push(value));
-  return { values, stop, last: () => values[values.length - 1] };
-}
-
-async function seed(platform: LocalPlatform, docs: Record<string, DocumentData>) {
-  const batch = platform.backendStore.batch();
-  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
-  await batch.commit();
-}
-
-const data = async (platform: LocalPlatform, path: string) =>
-  (await platform.backendStore.doc(path).get()).data();
 const exists = async (platform: LocalPlatform, path: string) =>
   (await platform.backendStore.doc(path).get()).exists;
 
@@ -50,22 +34,22 @@ function setup() {
 }
 
 const counts = async (platform: LocalPlatform, jobId: string) => {
-  const job = (await data(platform, `jobs/${jobId}`)) ?? {};
+  const job = (await backendData(platform, `jobs/${jobId}`)) ?? {};
   return { likeCount: job.likeCount, heartCount: job.heartCount, favoritesCount: job.favoritesCount };
 };
 
 describe('SocialService views and reactions', () => {
   it('counts one view per user and listing, and fails for a missing listing', async () => {
     const { platform, social } = setup();
-    await seed(platform, { 'jobs/j1': { title: 'Siepe', viewsCount: 4 } });
+    await seedBackend(platform, { 'jobs/j1': { title: 'Siepe', viewsCount: 4 } });
     await social.recordJobView('j1', 'ada');
     platform.clock.advance(1000);
     await social.recordJobView('j1', 'ada');
     platform.auth.signInAs('bob');
     await social.recordJobView('j1', 'bob');
     platform.auth.signInAs('ada');
-    expect(await data(platform, 'jobs/j1')).toMatchObject({ viewsCount: 6 });
-    expect(await data(platform, 'job_views/j1_ada')).toEqual({ jobId: 'j1', userId: 'ada', createdAt: NOW });
+    expect(await backendData(platform, 'jobs/j1')).toMatchObject({ viewsCount: 6 });
+    expect(await backendData(platform, 'job_views/j1_ada')).toEqual({ jobId: 'j1', userId: 'ada', createdAt: NOW });
 
     await expect(social.recordJobView('gone', 'ada')).rejects.toThrow('firestore/not-found');
     expect(await exists(platform, 'job_views/gone_ada')).toBe(false);
@@ -89,8 +73,8 @@ describe('SocialService views and reactions', () => {
     ],
   ])('%s', async (_name, taps, expectedCounts, expectedReaction) => {
     const { platform, social } = setup();
-    await seed(platform, { 'jobs/j1': { title: 'Siepe', likeCount: 5, heartCount: 2 } });
-    const reaction = record(social.userReactionStream('j1', 'ada'));
+    await seedBackend(platform, { 'jobs/j1': { title: 'Siepe', likeCount: 5, heartCount: 2 } });
+    const reaction = recordStream(social.userReactionStream('j1', 'ada'));
     for (const type of taps) await social.toggleReaction({ jobId: 'j1', type, uid: 'ada' });
     await flush();
     expect(await counts(platform, 'j1')).toMatchObject(expectedCounts);
@@ -101,9 +85,9 @@ describe('SocialService views and reactions', () => {
 
   it('writes the reaction on creation and on a switch, and nothing for a deleted listing', async () => {
     const { platform, social } = setup();
-    await seed(platform, { 'jobs/j1': { title: 'Siepe' } });
+    await seedBackend(platform, { 'jobs/j1': { title: 'Siepe' } });
     await social.toggleReaction({ jobId: 'j1', type: ReactionType.like, uid: 'ada' });
-    expect(await data(platform, 'job_reactions/j1_ada')).toEqual({
+    expect(await backendData(platform, 'job_reactions/j1_ada')).toEqual({
       jobId: 'j1',
       userId: 'ada',
       type: 'like',
@@ -111,7 +95,7 @@ describe('SocialService views and reactions', () => {
     });
     platform.clock.advance(5);
     await social.toggleReaction({ jobId: 'j1', type: ReactionType.heart, uid: 'ada' });
-    expect(await data(platform, 'job_reactions/j1_ada')).toEqual({
+    expect(await backendData(platform, 'job_reactions/j1_ada')).toEqual({
       jobId: 'j1',
       userId: 'ada',
       type: 'heart',
@@ -120,13 +104,13 @@ describe('SocialService views and reactions', () => {
     });
 
     // A stored name the app does not know counts as a heart: switching it to heart moves nothing.
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/j2': { title: 'Bici', likeCount: 1, heartCount: 1 },
       'job_reactions/j2_ada': { jobId: 'j2', userId: 'ada', type: 'wow', createdAt: 1 },
     });
     await social.toggleReaction({ jobId: 'j2', type: ReactionType.heart, uid: 'ada' });
     expect(await counts(platform, 'j2')).toMatchObject({ likeCount: 1, heartCount: 1 });
-    expect(await data(platform, 'job_reactions/j2_ada')).toMatchObject({ type: 'heart' });
+    expect(await backendData(platform, 'job_reactions/j2_ada')).toMatchObject({ type: 'heart' });
 
     await social.toggleReaction({ jobId: 'gone', type: ReactionType.like, uid: 'ada' });
     expect(await exists(platform, 'job_reactions/gone_ada')).toBe(false);
@@ -137,15 +121,15 @@ describe('SocialService views and reactions', () => {
 describe('SocialService favourites', () => {
   it('saves and unsaves a listing with its counter, and lists favourites newest first', async () => {
     const { platform, social } = setup();
-    await seed(platform, { 'jobs/j1': { title: 'Siepe', favoritesCount: 3 }, 'jobs/j2': { title: 'Bici' } });
-    const saved = record(social.isFavoriteStream('ada', FavoriteTargetType.job, 'j1'));
-    const list = record(social.favoritesStream('ada'));
+    await seedBackend(platform, { 'jobs/j1': { title: 'Siepe', favoritesCount: 3 }, 'jobs/j2': { title: 'Bici' } });
+    const saved = recordStream(social.isFavoriteStream('ada', FavoriteTargetType.job, 'j1'));
+    const list = recordStream(social.favoritesStream('ada'));
     await social.toggleFavorite({ targetId: 'j1', targetType: FavoriteTargetType.job, uid: 'ada' });
     platform.clock.advance(10);
     await social.toggleFavorite({ targetId: 'bob', targetType: FavoriteTargetType.user, uid: 'ada' });
     await flush();
     expect(saved.last()).toBe(true);
-    expect(await data(platform, 'users/ada/favorites/job_j1')).toEqual({
+    expect(await backendData(platform, 'users/ada/favorites/job_j1')).toEqual({
       targetType: 'job',
       targetId: 'j1',
       createdAt: NOW,
@@ -165,9 +149,9 @@ describe('SocialService favourites', () => {
 
   it('changes no counter for a user and nothing at all for a deleted listing', async () => {
     const { platform, social } = setup();
-    await seed(platform, { 'users/bob': { name: 'Bob', favoritesCount: 0 } });
+    await seedBackend(platform, { 'users/bob': { name: 'Bob', favoritesCount: 0 } });
     await social.toggleFavorite({ targetId: 'bob', targetType: FavoriteTargetType.user, uid: 'ada' });
-    expect(await data(platform, 'users/bob')).toEqual({ name: 'Bob', favoritesCount: 0 });
+    expect(await backendData(platform, 'users/bob')).toEqual({ name: 'Bob', favoritesCount: 0 });
     expect(await exists(platform, 'users/ada/favorites/user_bob')).toBe(true);
 
     await social.toggleFavorite({ targetId: 'gone', targetType: FavoriteTargetType.job, uid: 'ada' });
@@ -217,7 +201,7 @@ describe('SocialService trusted contacts', () => {
     ],
   ])('finds the qualifying job: %s', async (_name, docs, expected) => {
     const { platform, social } = setup();
-    await seed(platform, docs);
+    await seedBackend(platform, docs);
     await expect(social.findQualifyingPaidJobId('ada', 'bob')).resolves.toBe(expected);
     await expect(social.findQualifyingPaidJobId('bob', 'ada')).resolves.toBe(expected);
   });
@@ -228,13 +212,13 @@ describe('SocialService trusted contacts', () => {
     for (let i = 0; i < 250; i++)
       docs[`jobs/other${String(i).padStart(3, '0')}`] = completed('cy', `w${i}`, 'pi_x');
     docs['jobs/zzShared'] = completed('ada', 'bob', 'pi_1');
-    await seed(platform, docs);
+    await seedBackend(platform, docs);
     await expect(social.findQualifyingPaidJobId('bob', 'ada')).resolves.toBe('zzShared');
   });
 
   it('sends a request only from the signed-in user and only through the gate', async () => {
     const { platform, social } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'jobs/shared': completed('ada', 'bob', 'pi_1'),
       'jobs/cyJob': completed('cy', 'ada'),
     });
@@ -249,7 +233,7 @@ describe('SocialService trusted contacts', () => {
 
     await expect(social.canSendFriendRequest('ada', 'bob')).resolves.toBe(true);
     const id = await send('bob');
-    expect(await data(platform, `friend_requests/${id}`)).toEqual({
+    expect(await backendData(platform, `friend_requests/${id}`)).toEqual({
       fromUserId: 'ada',
       toUserId: 'bob',
       fromUserName: 'Ada Rossi',
@@ -261,23 +245,23 @@ describe('SocialService trusted contacts', () => {
     await expect(send('bob')).rejects.toThrow(pendingRequestMessage);
     expect(await ids(platform, 'friend_requests')).toEqual([id]);
 
-    await seed(platform, { [`friendships/${friendshipId('ada', 'bob')}`]: { userIds: ['bob', 'ada'] } });
+    await seedBackend(platform, { [`friendships/${friendshipId('ada', 'bob')}`]: { userIds: ['bob', 'ada'] } });
     await platform.backendStore.doc(`friend_requests/${id}`).update({ status: 'rejected' });
     await expect(send('bob')).rejects.toThrow(alreadyFriendsMessage);
   });
 
   it('lets only the receiver accept, linking the pair under one id for both orders', async () => {
     const { platform, social } = setup();
-    await seed(platform, { 'jobs/shared': completed('bob', 'ada', 'pi_1') });
+    await seedBackend(platform, { 'jobs/shared': completed('bob', 'ada', 'pi_1') });
     platform.auth.signInAs('bob');
     const id = await social.sendFriendRequest({
       fromUserId: 'bob',
       fromUserName: 'Bob Verdi',
       toUserId: 'ada',
     });
-    const request = FriendRequestModel.fromMap(id, (await data(platform, `friend_requests/${id}`)) ?? {});
-    const incoming = record(social.incomingFriendRequestsStream('ada'));
-    const links = record(social.friendshipsStream('ada'));
+    const request = FriendRequestModel.fromMap(id, (await backendData(platform, `friend_requests/${id}`)) ?? {});
+    const incoming = recordStream(social.incomingFriendRequestsStream('ada'));
+    const links = recordStream(social.friendshipsStream('ada'));
     await flush();
     expect(incoming.last()?.map((r) => r.id)).toEqual([id]);
     expect(await social.relationshipStatus('ada', 'bob')).toBe(FriendRequestStatus.pending);
@@ -295,20 +279,20 @@ describe('SocialService trusted contacts', () => {
     platform.auth.signInAs('cy');
     await expect(social.rejectFriendRequest(id)).rejects.toThrow('firestore/permission-denied');
     expect(await ids(platform, 'friendships')).toEqual([]);
-    expect(await data(platform, `friend_requests/${id}`)).toMatchObject({ status: 'pending' });
+    expect(await backendData(platform, `friend_requests/${id}`)).toMatchObject({ status: 'pending' });
 
     platform.auth.signInAs('ada');
     platform.clock.advance(60_000);
     await social.acceptFriendRequest(request);
     await flush();
     expect(friendshipId('bob', 'ada')).toBe(friendshipId('ada', 'bob'));
-    expect(await data(platform, 'friendships/ada_bob')).toEqual({
+    expect(await backendData(platform, 'friendships/ada_bob')).toEqual({
       userIds: ['bob', 'ada'],
       status: 'accepted',
       qualifyingJobId: 'shared',
       createdAt: NOW + 60_000,
     });
-    expect(await data(platform, `friend_requests/${id}`)).toMatchObject({
+    expect(await backendData(platform, `friend_requests/${id}`)).toMatchObject({
       status: 'accepted',
       respondedAt: NOW + 60_000,
     });
@@ -323,7 +307,7 @@ describe('SocialService trusted contacts', () => {
 
   it('lets the receiver reject; the pair then has no relationship', async () => {
     const { platform, social } = setup();
-    await seed(platform, {
+    await seedBackend(platform, {
       'friend_requests/r1': {
         fromUserId: 'cy',
         toUserId: 'ada',
@@ -334,7 +318,7 @@ describe('SocialService trusted contacts', () => {
     });
     platform.auth.signInAs('ada');
     await social.rejectFriendRequest('r1');
-    expect(await data(platform, 'friend_requests/r1')).toMatchObject({
+    expect(await backendData(platform, 'friend_requests/r1')).toMatchObject({
       status: 'rejected',
       respondedAt: NOW,
     });

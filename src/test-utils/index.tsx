@@ -1,6 +1,7 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
@@ -12,6 +13,7 @@ import { createAppStore, type AppStore } from '@/providers/app-store';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
 import type { AppNavigator } from '@/router/navigator';
+import type { Stream } from '@/services/stream';
 import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
 import { SnackbarHost } from '@/widgets/snackbar';
 import { TapShieldHost } from '@/widgets/tap-shield';
@@ -167,3 +169,60 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
 
 /** Lets pending snapshots and promises settle. */
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Two rounds of `flush` inside act: a screen's reads land, then what they started. */
+export const settle = async () => {
+  await act(flush);
+  await act(flush);
+};
+
+/** The colour of the nearest ancestor that paints a background. */
+export function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
+  for (let n: typeof node | null = node; n; n = n.parent) {
+    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+}
+
+/** Every value and error a stream delivers, from now until `stop`. */
+export function recordStream<T>(stream: Stream<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const stop = stream.listen(
+    (value) => values.push(value),
+    (error) => errors.push(error),
+  );
+  return { values, errors, stop, last: () => values[values.length - 1] };
+}
+
+/** Writes documents by path straight into the backend, past the access rules, in one batch. */
+export async function seedBackend(
+  platform: LocalPlatform,
+  docs: Record<string, DocumentData>,
+): Promise<void> {
+  const batch = platform.backendStore.batch();
+  for (const [path, data] of Object.entries(docs)) batch.set(platform.backendStore.doc(path), data);
+  await batch.commit();
+}
+
+/** A document as the backend holds it, read past the access rules. */
+export async function backendData(platform: LocalPlatform, path: string): Promise<DocumentData | undefined> {
+  return (await platform.backendStore.doc(path).get()).data();
+}
+
+/**
+ * A host that mounts its page only when `gate.show()` is called: as the start-up redirect does,
+ * once the profile is known.
+ */
+export function shownOnCue() {
+  const gate = { show: () => {} };
+  function ShownLater({ children }: { children: ReactNode }) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      gate.show = () => setShown(true);
+    }, []);
+    return shown ? children : null;
+  }
+  return { gate, ShownLater };
+}

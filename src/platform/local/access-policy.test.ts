@@ -1,6 +1,7 @@
+import { seededPlatform } from '@/test-utils';
+
 import { FieldValue, type DocumentData, type DocumentStore } from '../document-store';
-import { createLocalPlatform, type LocalPlatform } from './index';
-import { applySeed } from './seed';
+import type { LocalPlatform } from './index';
 
 // ada posts and pays, bob works for her, cy is a stranger, root administers, dan just signed up.
 const USERS = ['ada', 'bob', 'cy', 'root', 'dan'];
@@ -94,14 +95,12 @@ const documents: Record<string, DocumentData> = {
   },
 };
 
-async function backendAs(uid: string | null): Promise<LocalPlatform> {
-  const platform = createLocalPlatform({ announce: () => {} });
-  await applySeed(platform, {
+function backendAs(uid: string | null): Promise<LocalPlatform> {
+  return seededPlatform({
     accounts: USERS.map((u) => ({ uid: u, email: `${u}@example.com` })),
     documents,
     signedInAs: uid,
   });
-  return platform;
 }
 
 type Operation = (store: DocumentStore) => Promise<unknown>;

@@ -1,3 +1,5 @@
+import { backendData } from '@/test-utils';
+
 import { FieldValue, type DocumentData } from '../document-store';
 import type { LocalFile } from '../storage';
 import { createLocalPlatform, type LocalPlatform } from './index';
@@ -84,9 +86,6 @@ async function backendAs(uid: string | null, announce: (line: string) => void = 
   });
   return platform;
 }
-
-const stored = async (platform: LocalPlatform, path: string) =>
-  (await platform.backendStore.doc(path).get()).data();
 
 const refusedWrite = { code: 'firestore/permission-denied' };
 
@@ -291,7 +290,7 @@ describe('the callables refuse what a deployment refuses', () => {
       code: 'functions/permission-denied',
       message: expect.stringContaining('sospeso'),
     });
-    expect(await stored(platform, 'chats/mal')).not.toHaveProperty('lastMessage');
+    expect(await backendData(platform, 'chats/mal')).not.toHaveProperty('lastMessage');
   });
 
   it('takes a text no longer than the app lets anybody write', async () => {
@@ -299,7 +298,7 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(
       platform.functions.call('cancelJob', { jobId: 'taken', reason: 'x'.repeat(100_000) }),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
-    expect(await stored(platform, 'jobs/taken')).toMatchObject({ status: 'accepted' });
+    expect(await backendData(platform, 'jobs/taken')).toMatchObject({ status: 'accepted' });
   });
 
   it('binds an SMS code to the number it went to, and takes it once', async () => {
@@ -315,10 +314,10 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(
       platform.functions.call('verifyPhoneSmsCode', { verificationId, code, phone: '+393337776666' }),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
-    expect(await stored(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
+    expect(await backendData(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
 
     await platform.functions.call('verifyPhoneSmsCode', { verificationId, code, phone: '+393339998888' });
-    expect(await stored(platform, 'users/dan')).toMatchObject({
+    expect(await backendData(platform, 'users/dan')).toMatchObject({
       phone: '+393339998888',
       phoneVerified: true,
     });
@@ -373,7 +372,7 @@ describe('the callables refuse what a deployment refuses', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) await expect(verify(wrong)).rejects.toMatchObject({ code: wrongCode });
     await expect(verify(code)).rejects.toMatchObject({ code: exhaustedCode });
-    expect(await stored(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
+    expect(await backendData(platform, 'users/dan')).not.toHaveProperty('phoneVerified');
     expect(platform.auth.currentUser?.phoneNumber ?? null).toBeNull();
   });
 
@@ -384,9 +383,9 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(platform.functions.call('applyReferralCode', { code: 'BOBB5678' })).rejects.toMatchObject({
       code: 'functions/not-found',
     });
-    expect(await stored(platform, 'users/bob')).toMatchObject({ credits: 0 });
-    expect(await stored(platform, 'users/cy')).toMatchObject({ credits: 0 });
-    expect(await stored(platform, 'users/dan')).toMatchObject({ credits: 5 });
+    expect(await backendData(platform, 'users/bob')).toMatchObject({ credits: 0 });
+    expect(await backendData(platform, 'users/cy')).toMatchObject({ credits: 0 });
+    expect(await backendData(platform, 'users/dan')).toMatchObject({ credits: 5 });
   });
 
   it('moves a taken listing’s price only in the chat of its own client and worker', async () => {
@@ -403,8 +402,8 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(platform.functions.call('acceptPriceOffer', { offerId: 'early' })).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });
-    expect(await stored(platform, 'jobs/taken')).toMatchObject({ price: 100 });
-    expect(await stored(platform, 'price_offers/early')).toMatchObject({ status: 'pending' });
+    expect(await backendData(platform, 'jobs/taken')).toMatchObject({ price: 100 });
+    expect(await backendData(platform, 'price_offers/early')).toMatchObject({ status: 'pending' });
     // The real pair still agrees a price.
     platform.auth.signInAs('bob');
     await platform.functions.call('createPriceOffer', {
@@ -455,7 +454,7 @@ describe('the callables refuse what a deployment refuses', () => {
     await expect(
       platform.functions.call('acceptPriceOffer', { offerId: 'weekly-early' }),
     ).rejects.toMatchObject({ code: 'functions/permission-denied' });
-    expect(await stored(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
+    expect(await backendData(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
     // The booking's own pair still agrees its price, and only the booking's.
     platform.auth.signInAs('bob');
     const { offerId } = await platform.functions.call('createPriceOffer', {
@@ -466,8 +465,8 @@ describe('the callables refuse what a deployment refuses', () => {
     });
     platform.auth.signInAs('ada');
     await platform.functions.call('acceptPriceOffer', { offerId });
-    expect(await stored(platform, 'job_bookings/b1')).toMatchObject({ agreedPrice: 90 });
-    expect(await stored(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
+    expect(await backendData(platform, 'job_bookings/b1')).toMatchObject({ agreedPrice: 90 });
+    expect(await backendData(platform, 'jobs/weekly')).toMatchObject({ price: 100 });
   });
 
   it('refuses to cancel once the worker reported the work done', async () => {
@@ -476,7 +475,7 @@ describe('the callables refuse what a deployment refuses', () => {
       code: 'functions/failed-precondition',
       message: expect.stringContaining('contestazione'),
     });
-    expect(await stored(platform, 'jobs/reported')).toMatchObject({ status: 'inProgress' });
+    expect(await backendData(platform, 'jobs/reported')).toMatchObject({ status: 'inProgress' });
   });
 });
 

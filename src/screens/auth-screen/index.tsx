@@ -19,7 +19,7 @@ import { emptyAuthForm, type AccountRole, type AuthFormValues } from './auth-for
 import { AuthTextField } from './auth-text-field';
 import { SignUpFields } from './sign-up-fields';
 import { useAuthActions } from './use-auth-actions';
-import { useNicknameCheck } from './use-nickname-check';
+import { nicknameFormHandlers, useNicknameCheck } from './use-nickname-check';
 
 type Mode = 'login' | 'register';
 
@@ -49,15 +49,7 @@ export function AuthScreen() {
 
   useRememberedLogin(setRememberMe, setValues, isMounted);
 
-  const onChange = (field: keyof AuthFormValues, text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
-    if (field === 'nickname') nickname.onInput(text);
-  };
-
-  const onSuggestion = (suggestion: string) => {
-    onChange('nickname', suggestion);
-    nickname.check(suggestion).catch(() => {});
-  };
+  const { onChange, onSuggestion } = nicknameFormHandlers(setValues, nickname);
 
   return (
     <View

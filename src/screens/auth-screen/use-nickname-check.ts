@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { authServiceProvider } from '@/providers/service-providers';
 import { NicknameUtils } from '@/utils/nickname-utils';
@@ -72,4 +72,23 @@ export function useNicknameCheck(city: string, isMounted: () => boolean): Nickna
   );
 
   return { availability, suggestions, onInput, check };
+}
+
+/**
+ * The edit handlers of a form with a nickname field: an edit of the nickname starts its check over,
+ * and a picked suggestion fills the field and is checked at once.
+ */
+export function nicknameFormHandlers<V extends Record<keyof V, string> & { nickname: string }>(
+  setValues: Dispatch<SetStateAction<V>>,
+  nickname: Pick<NicknameCheck, 'onInput' | 'check'>,
+) {
+  const onChange = (field: keyof V, text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    if (field === 'nickname') nickname.onInput(text);
+  };
+  const onSuggestion = (suggestion: string) => {
+    onChange('nickname', suggestion);
+    nickname.check(suggestion).catch(() => {});
+  };
+  return { onChange, onSuggestion };
 }

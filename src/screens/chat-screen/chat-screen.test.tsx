@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
-import { flush, renderScreen, testPlatform } from '@/test-utils';
+import { backgroundOf, flush, renderScreen, settle, testPlatform } from '@/test-utils';
 import { contactReason, linkReason } from '@/utils/chat-filter';
 
 import { ChatScreen } from '.';
@@ -19,19 +19,6 @@ async function renderChat(docs: Record<string, DocumentData>, locale?: string) {
   await act(flush);
   await act(flush);
   return rendered;
-}
-
-const settle = async () => {
-  await act(flush);
-  await act(flush);
-};
-
-function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
-  for (let n: typeof node | null = node; n; n = n.parent) {
-    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
-    if (colour !== undefined) return colour;
-  }
-  return undefined;
 }
 
 const input = () => screen.getByPlaceholderText('Scrivi un messaggio...');

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
-import { flush, renderScreen, testPlatform } from '@/test-utils';
+import { backgroundOf, renderScreen, settle, testPlatform } from '@/test-utils';
 
 import { PriceNegotiationPanel, type PriceNegotiationPanelProps } from './price-negotiation-panel';
 import { proposalAmount } from './propose-price-dialog';
@@ -36,19 +35,6 @@ async function renderPanel(
   });
   await settle();
   return rendered;
-}
-
-const settle = async () => {
-  await act(flush);
-  await act(flush);
-};
-
-function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
-  for (let n: typeof node | null = node; n; n = n.parent) {
-    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
-    if (colour !== undefined) return colour;
-  }
-  return undefined;
 }
 
 const status = async (platform: ReturnType<typeof testPlatform>, id: string) =>

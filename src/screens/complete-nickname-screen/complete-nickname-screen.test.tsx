@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme';
@@ -9,7 +8,7 @@ import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { authServiceProvider } from '@/providers/service-providers';
 import { currentUserProvider } from '@/providers/state-providers';
 import { StateError } from '@/services/state-error';
-import { flush, renderScreen, testPlatform, type RenderedScreen } from '@/test-utils';
+import { flush, type RenderedScreen, renderScreen, shownOnCue, testPlatform } from '@/test-utils';
 
 import { CompleteNicknameScreen } from './index';
 
@@ -50,15 +49,7 @@ function snackColour(text: string): unknown {
   return undefined;
 }
 
-const gate = { show: () => {} };
-/** Mounts the page when told: as with the redirect, once the profile is known. */
-function ShownLater({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    gate.show = () => setShown(true);
-  }, []);
-  return shown ? children : null;
-}
+const { gate, ShownLater } = shownOnCue();
 
 // A Google account: a profile document with the Google names and no nickname.
 const googleProfile: DocumentData = {

@@ -9,7 +9,11 @@ import type { S } from '@/l10n/s';
 import { useLocaleS } from '@/l10n/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { AuthTextField } from '@/screens/auth-screen/auth-text-field';
-import { type NicknameAvailability, useNicknameCheck } from '@/screens/auth-screen/use-nickname-check';
+import {
+  nicknameFormHandlers,
+  type NicknameAvailability,
+  useNicknameCheck,
+} from '@/screens/auth-screen/use-nickname-check';
 import { defaultCity } from '@/services/device-prefs';
 import { useIsMounted } from '@/utils/use-mounted';
 import { CityPickerField } from '@/widgets/city-picker-field';
@@ -38,15 +42,7 @@ export function CompleteNicknameScreen() {
   const actions = useCompleteNicknameActions({ values, city, truthful }, nickname, isMounted);
   const appBar = theme.app.components.appBar;
 
-  const onChange = (field: keyof CompleteNicknameValues, text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
-    if (field === 'nickname') nickname.onInput(text);
-  };
-
-  const onSuggestion = (suggestion: string) => {
-    onChange('nickname', suggestion);
-    nickname.check(suggestion).catch(() => {});
-  };
+  const { onChange, onSuggestion } = nicknameFormHandlers(setValues, nickname);
 
   const mark = availabilityMark(nickname.availability, s);
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme';
@@ -8,7 +7,7 @@ import { ListingType } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import type { LocalPlatform } from '@/platform/local';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
-import { flush, renderScreen, signInTestUser, testPlatform, type TestUser } from '@/test-utils';
+import { backgroundOf, flush, renderScreen, signInTestUser, testPlatform, type TestUser } from '@/test-utils';
 
 import { HomeScreen } from '.';
 
@@ -55,15 +54,6 @@ async function chooseCity(query: string, name: string) {
   const sheet = within(screen.getByTestId('home-city-sheet'));
   fireEvent.changeText(sheet.getByPlaceholderText('Cerca tra 107 capoluoghi...'), query);
   fireEvent.press(sheet.getByText(name));
-}
-
-/** The colour of the nearest ancestor that paints a background. */
-function backgroundOf(node: ReturnType<typeof screen.getByText>): unknown {
-  for (let n: typeof node | null = node; n; n = n.parent) {
-    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
-    if (colour !== undefined) return colour;
-  }
-  return undefined;
 }
 
 /** Opens the screen on a button press, once the profile has loaded as it has in the app. */

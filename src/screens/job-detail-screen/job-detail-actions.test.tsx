@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 import { fontFace } from '@/core/theme-typography';
@@ -11,6 +11,7 @@ import type { DocumentData } from '@/platform/document-store';
 import type { LocalPlatform } from '@/platform/local';
 import { callableError } from '@/platform/local/callables';
 import type { LocalFile } from '@/platform/storage';
+import { backgroundOf } from '@/test-utils';
 
 import { backend, bookingDoc, docsOf, listingDoc, renderDetail, settle, userDoc } from './test-fixtures';
 
@@ -18,15 +19,7 @@ const it_ = new S('it');
 const monday = new AvailabilitySlot(1, '09:00', '17:00');
 const wednesday = new AvailabilitySlot(3, '14:00', '18:00');
 
-function backgroundOf(text: string): unknown {
-  for (let n: ReturnType<typeof screen.getByText> | null = screen.getByText(text); n; n = n.parent) {
-    const colour = (StyleSheet.flatten(n.props.style) as ViewStyle | undefined)?.backgroundColor;
-    if (colour !== undefined) return colour;
-  }
-  return undefined;
-}
-
-const expectRed = (text: string) => expect(backgroundOf(text)).toBe(AppColors.red);
+const expectRed = (text: string) => expect(backgroundOf(screen.getByText(text))).toBe(AppColors.red);
 
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JobStatus, ListingType } from '@/models/enums';
 import { JobModel, type JobModelFields } from '@/models/job-model';
 import type { LocalPlatform } from '@/platform/local';
-import { flush, renderScreen, testPlatform } from '@/test-utils';
+import { renderScreen, settle, testPlatform } from '@/test-utils';
 
 import { ReviewScreen } from '.';
 
@@ -23,11 +23,6 @@ const listing = (fields: Partial<JobModelFields> = {}) =>
     createdAt: 500,
     ...fields,
   }).toMap();
-
-const settle = async () => {
-  await act(flush);
-  await act(flush);
-};
 
 async function renderReview(uid: string, fields?: Partial<JobModelFields> | null) {
   const platform = testPlatform();

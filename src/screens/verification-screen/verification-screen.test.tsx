@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 
 import { S } from '@/l10n/s';
 import type { DocumentData } from '@/platform/document-store';
@@ -8,7 +7,7 @@ import type { LocalPlatform } from '@/platform/local';
 import { notificationServiceProvider } from '@/providers/service-providers';
 import { currentUserProvider } from '@/providers/state-providers';
 import { PHONE_IN_USE, SESSION_EXPIRED } from '@/services/verification-service';
-import { flush, renderScreen, signInTestUser, testPlatform, type RenderedScreen } from '@/test-utils';
+import { flush, type RenderedScreen, renderScreen, shownOnCue, signInTestUser, testPlatform } from '@/test-utils';
 
 import { VerificationScreen } from './index';
 
@@ -25,15 +24,7 @@ async function press(text: string) {
   await settle();
 }
 
-const gate = { show: () => {} };
-/** Mounts the page when told: as with the redirect, once the profile is known. */
-function ShownLater({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    gate.show = () => setShown(true);
-  }, []);
-  return shown ? children : null;
-}
+const { gate, ShownLater } = shownOnCue();
 
 const unverified: DocumentData = { emailVerified: false, phoneVerified: false };
 

@@ -1,3 +1,5 @@
+import { reportReasonTexts, reportTargetTypeTexts, type ReportTargetTypeText } from '@/models/enums';
+
 import type { DocumentStore } from '../../document-store';
 import type { CallableData } from '../../functions';
 import { callableError, type CallableHandler } from '../callables';
@@ -6,16 +8,6 @@ import { optionalId, optionalText, requireCaller, requireId, textField } from '.
 // Blocks are kept on both sides so that each user can follow the ids that concern them; only the
 // backend writes these sub-collections.
 
-const REPORT_TARGETS = ['user', 'job', 'message'] as const;
-const REPORT_REASONS = [
-  'spam',
-  'harassment',
-  'scam',
-  'inappropriate',
-  'fake_profile',
-  'off_platform',
-  'other',
-] as const;
 const MAX_REPORT_DETAILS = 2000;
 
 export function requireChoice<T extends string>(data: CallableData, key: string, choices: readonly T[]): T {
@@ -59,7 +51,7 @@ const unblockUser: CallableHandler = async (data, context) => {
 /** Whose content a report is about: the user, the listing's author or the message's sender. */
 async function reportedUser(
   store: DocumentStore,
-  targetType: (typeof REPORT_TARGETS)[number],
+  targetType: ReportTargetTypeText,
   targetId: string,
   contextId: string | undefined,
 ): Promise<string | undefined> {
@@ -75,9 +67,9 @@ async function reportedUser(
 
 const submitReport: CallableHandler = async (data, context) => {
   const uid = requireCaller(context);
-  const targetType = requireChoice(data, 'targetType', REPORT_TARGETS);
+  const targetType = requireChoice(data, 'targetType', reportTargetTypeTexts);
   const targetId = requireId(data, 'targetId');
-  const reason = requireChoice(data, 'reason', REPORT_REASONS);
+  const reason = requireChoice(data, 'reason', reportReasonTexts);
   const details = optionalText(data, 'details')?.trim();
   if (details !== undefined && details.length > MAX_REPORT_DETAILS) {
     throw callableError('invalid-argument', 'Descrizione troppo lunga.');

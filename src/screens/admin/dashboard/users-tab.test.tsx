@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
 import { adminHandlers } from '@/platform/local/handlers/admin';
-import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
+import { flush, renderScreen, settle, testPlatform, type TestUser } from '@/test-utils';
 
 import { AdminDashboardScreen } from '.';
 
@@ -23,11 +23,6 @@ async function renderUsersTab() {
   fireEvent.press(screen.getByRole('tab', { name: /Utenti/ }));
   return rendered;
 }
-
-const settle = async () => {
-  await act(flush);
-  await act(flush);
-};
 
 async function search(text: string) {
   fireEvent.changeText(screen.getByLabelText('Nome, email o UID'), text);

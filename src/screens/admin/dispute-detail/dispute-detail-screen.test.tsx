@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
-import { flush, renderScreen, testPlatform, type TestUser } from '@/test-utils';
+import { renderScreen, settle, testPlatform, type TestUser } from '@/test-utils';
 
 import { AdminDisputeDetailScreen } from '.';
 
@@ -39,11 +39,6 @@ function fixtures(dispute: DocumentData = {}): Record<string, DocumentData> {
     },
   };
 }
-
-const settle = async () => {
-  await act(flush);
-  await act(flush);
-};
 
 async function renderDetail(documents = fixtures()) {
   const platform = testPlatform();
