@@ -55,6 +55,9 @@ const worker = {
   phone: '333 4445566',
 };
 const TITLE = 'Montare una cassettiera';
+// The demo's own dispute.
+const SEEDED_TITLE = 'Imbiancare una stanza';
+const SEEDED_REASON = 'Le pareti hanno ancora macchie e la vernice è colata sul pavimento.';
 
 journey(
   'whole road: listing, response, price, payment, completion, dispute and the administrator decision',
@@ -147,7 +150,8 @@ journey(
     await page.getByLabel('Profilo', { exact: true }).click();
     await page.getByText('Pannello admin', { exact: true }).click();
     await onPath(page, '/admin');
-    await page.getByText('1 attive').waitFor();
+    // Theirs and the demo's own.
+    await page.getByText('2 attive').waitFor();
     await page.getByText('La cassettiera è montata storta e traballa').waitFor();
     await shot('dashboard');
     await page.getByText('La cassettiera è montata storta e traballa').click();
@@ -181,5 +185,38 @@ journey(
       await shot(`outcome-${person.nickname}`);
       await signOut(page);
     }
+  },
+);
+
+journey(
+  'the demo administrator decides the dispute the demo starts with, and its client hears of it',
+  async ({ page, url }) => {
+    // No seed of its own: the demo's.
+    await page.goto(url);
+    await signIn(page, 'demo-admin@taskvane.local', 'demo-password');
+    await page.getByLabel('Profilo', { exact: true }).click();
+    await page.getByText('Pannello admin', { exact: true }).click();
+    await onPath(page, '/admin');
+    await page.getByText('1 attive').waitFor();
+    await page.getByText(SEEDED_REASON).click();
+    await page.waitForURL((u) => u.pathname.startsWith('/admin/dispute/'));
+    await page.getByText(SEEDED_TITLE, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Rimborsa cliente' }).click();
+    await page.getByRole('button', { name: 'Conferma', exact: true }).click();
+    await page.getByText('Disputa risolta. Entrambi gli utenti sono stati notificati.').waitFor();
+    await onPath(page, '/admin');
+    // The panel keeps what it read until it is refreshed.
+    await page.getByLabel('Aggiorna', { exact: true }).click();
+    await page.getByText('Nessuna disputa aperta al momento.').waitFor();
+    await signOut(page);
+
+    await signIn(page, 'demo-anna@taskvane.local', 'demo-password');
+    await page.getByLabel('Notifiche', { exact: true }).click();
+    await onPath(page, '/notifications');
+    await page
+      .getByTestId(/^notification-/)
+      .filter({ hasText: 'Disputa risolta' })
+      .getByText(`${SEEDED_TITLE} · Il cliente viene rimborsato`)
+      .waitFor();
   },
 );

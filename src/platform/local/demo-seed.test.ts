@@ -54,4 +54,34 @@ describe('the demo seed', () => {
     await platform.auth.signInWithEmailAndPassword(email, 'demo-password');
     await expect(platform.functions.call('checkIsAdmin', {})).resolves.toEqual({ isAdmin: admin });
   });
+
+  it('holds a dispute for the administrator, whose decision pays the worker and tells both parties', async () => {
+    const platform = createLocalPlatform({ announce: () => {} });
+    await applySeed(platform, demoSeed(platform.clock.now()));
+    await platform.auth.signInWithEmailAndPassword('demo-admin@taskvane.local', 'demo-password');
+    const dashboard = await platform.functions.call('getAdminDashboard', {});
+    expect(dashboard).toMatchObject({ openDisputes: 1 });
+    const [dispute] = (dashboard as { recentDisputes: { id: string; jobId: string }[] }).recentDisputes;
+    if (!dispute) throw new Error('no dispute');
+
+    await platform.functions.call('resolveDispute', {
+      disputeId: dispute.id,
+      jobId: dispute.jobId,
+      resolution: 'worker_wins',
+    });
+    const read = async (path: string) => (await platform.backendStore.doc(path).get()).data();
+    const job = await read(`jobs/${dispute.jobId}`);
+    expect(job).toMatchObject({ status: 'completed', completionStatus: 'completed' });
+    expect(await read(`payments/${String(job?.paymentId)}`)).toMatchObject({ status: 'released' });
+    for (const party of [job?.clientId, job?.workerId]) {
+      const notices = await platform.backendStore.collection(`users/${String(party)}/notifications`).get();
+      expect(notices.docs.map((doc) => doc.data())).toContainEqual(
+        expect.objectContaining({
+          type: 'dispute_resolved',
+          jobTitle: job?.title,
+          resolution: 'worker_wins',
+        }),
+      );
+    }
+  });
 });

@@ -129,6 +129,21 @@ const doneJobs: DemoDoneJob[] = [
   },
 ];
 
+// A job paid and reported done whose client disputes it: the administrator has one to decide, and
+// its payment stays held until then.
+const disputed = {
+  jobId: 'demo-disputed-1',
+  paymentId: 'demo-payment-1',
+  disputeId: 'demo-dispute-1',
+  title: 'Imbiancare una stanza',
+  category: 'Imbianchino',
+  price: 60,
+  client: anna,
+  worker: marco,
+  daysAgo: 2,
+  reason: 'Le pareti hanno ancora macchie e la vernice è colata sul pavimento.',
+};
+
 function reviewsOf(person: DemoPerson): DemoDoneJob[] {
   return doneJobs.filter((job) => job.worker === person);
 }
@@ -239,9 +254,67 @@ function profileOf(p: DemoPerson, now: number): NonNullable<LocalSeed['documents
   };
 }
 
+/** The disputed job's listing, its held payment and the open dispute. */
+function disputedJobDocuments(now: number): NonNullable<LocalSeed['documents']> {
+  const documents: NonNullable<LocalSeed['documents']> = {};
+  const disputedAt = now - disputed.daysAgo * 24 * hour;
+  const disputedCity = ItalianCities.findByName(disputed.client.city);
+  documents[`jobs/${disputed.jobId}`] = JobModel.create({
+    jobId: disputed.jobId,
+    title: disputed.title,
+    description: 'Cerco chi imbianchi una camera da letto di 12 metri quadri, pittura già comprata.',
+    price: disputed.price,
+    category: disputed.category,
+    location: disputed.client.city,
+    city: disputed.client.city,
+    lat: disputedCity?.lat,
+    lng: disputedCity?.lng,
+    listingType: ListingType.cerco,
+    offerLevel: OfferLevel.tempo,
+    posterId: disputed.client.uid,
+    posterName: disputed.client.nickname,
+    clientId: disputed.client.uid,
+    workerId: disputed.worker.uid,
+    paymentId: disputed.paymentId,
+    status: JobStatus.inProgress,
+    completionStatus: CompletionStatus.disputed,
+    workerCompletedAt: disputedAt - 6 * hour,
+    disputeReason: disputed.reason,
+    disputeOpenedAt: disputedAt,
+    createdAt: disputedAt - 3 * 24 * hour,
+  }).toMap();
+  const workerFee = disputed.price * 0.1;
+  documents[`payments/${disputed.paymentId}`] = {
+    kind: 'job',
+    jobId: disputed.jobId,
+    clientId: disputed.client.uid,
+    workerId: disputed.worker.uid,
+    amount: disputed.price,
+    clientFee: disputed.price * 0.05,
+    clientCreditsUsed: 0,
+    totalCharged: disputed.price * 1.05,
+    workerCreditsUsed: 0,
+    workerFee,
+    workerPayout: disputed.price - workerFee,
+    status: 'disputed',
+    createdAt: disputedAt - 2 * 24 * hour,
+  };
+  documents[`disputes/${disputed.disputeId}`] = {
+    jobId: disputed.jobId,
+    reason: disputed.reason,
+    status: 'open',
+    createdAt: disputedAt,
+    clientId: disputed.client.uid,
+    workerId: disputed.worker.uid,
+    paymentId: disputed.paymentId,
+    openedBy: disputed.client.uid,
+  };
+  return documents;
+}
+
 /**
  * The demo's starting data: three people and an administrator, a few listings in Salerno and
- * nearby, and past jobs with their reviews.
+ * nearby, past jobs with their reviews, and a disputed job for the administrator to decide.
  */
 export function demoSeed(now: number): LocalSeed {
   const documents: NonNullable<LocalSeed['documents']> = {};
@@ -307,6 +380,7 @@ export function demoSeed(now: number): LocalSeed {
       createdAt: at,
     };
   }
+  Object.assign(documents, disputedJobDocuments(now));
   return {
     accounts: [...people, admin].map((p) => ({
       uid: p.uid,
