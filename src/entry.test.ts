@@ -1,4 +1,5 @@
-import { join } from 'path';
+import { existsSync } from 'fs';
+import { dirname, join } from 'path';
 
 import { registerBackgroundMessageHandler } from '@/platform/firebase/background-messages';
 
@@ -10,7 +11,9 @@ jest.mock('@/platform/firebase/background-messages', () => ({
 // A push that wakes a closed app runs the bundle with no screen: only what the entry file does as it
 // loads happens, so the handler must be registered there.
 it('registers the background push handler as the entry file of the app loads', () => {
-  const root = join(__dirname, '..');
+  // The project's root, wherever this test sits below it.
+  let root = __dirname;
+  while (!existsSync(join(root, 'package.json'))) root = dirname(root);
   const { main } = jest.requireActual<{ main: string }>(join(root, 'package.json'));
   jest.isolateModules(() => {
     jest.requireActual(join(root, main));
