@@ -1391,6 +1391,11 @@ export class ListingTexts extends SharedTexts {
     return this.tr('Segnala', 'Report', 'Denunciar', 'Signaler', 'Melden');
   }
 
+  /** The name of the three dots that open report and block. */
+  get moreActions(): string {
+    return this.tr('Altre azioni', 'More actions', 'Más acciones', "Plus d'actions", 'Weitere Aktionen');
+  }
+
   get reportReasonTitle(): string {
     return this.tr(
       'Perché lo segnali?',
