@@ -38,7 +38,7 @@ export function SheetSearchField({
       autoCapitalize="none"
       style={styles.search}
       // Only a picture: hidden from screen readers and the keyboard, as it does nothing.
-      left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} aria-hidden focusable={false} />}
+      left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} aria-hidden tabIndex={-1} />}
       right={
         // The lists filter on the trimmed text, so blanks alone are no query to clear.
         clearable && value.trim() !== '' ? (

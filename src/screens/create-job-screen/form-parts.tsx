@@ -52,7 +52,7 @@ export function FormTextField({
           <TextInput.Icon
             icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
             aria-hidden
-            focusable={false}
+            tabIndex={-1}
           />
         ) : undefined
       }
