@@ -157,7 +157,6 @@ journey(
   },
 );
 
-
 journey(
   'browser: two tabs are two users; a message reaches the other chat and the other notifications',
   async ({ page, context, url, seed, shot }) => {
@@ -277,6 +276,13 @@ journey(
     let chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Tocca la foto per cambiarla', { exact: true }).click();
     await (await chooser).setFiles({ name: 'marta.png', mimeType: 'image/png', buffer: RED_PHOTO });
+    // The chooser can be switched to all files: another kind is refused with a word.
+    chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Carica CV' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'appunti.txt', mimeType: 'text/plain', buffer: Buffer.from('ciao') });
+    await page.getByText('Il file scelto non è un documento: scegli un PDF, DOC o DOCX.').waitFor();
     chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Carica CV' }).click();
     await (await chooser).setFiles({ name: 'cv-marta.pdf', mimeType: 'application/pdf', buffer: CV });

@@ -268,6 +268,16 @@ export class AccountTexts extends ListingTexts {
     );
   }
 
+  get notACvDocument(): string {
+    return this.tr(
+      'Il file scelto non è un documento: scegli un PDF, DOC o DOCX.',
+      'The chosen file is not a document: pick a PDF, DOC or DOCX.',
+      'El archivo elegido no es un documento: elige un PDF, DOC o DOCX.',
+      "Le fichier choisi n'est pas un document : choisissez un PDF, DOC ou DOCX.",
+      'Die gewählte Datei ist kein Dokument: Wähle eine PDF-, DOC- oder DOCX-Datei.',
+    );
+  }
+
   get errNoConnection(): string {
     return this.tr(
       'Connessione assente. Controlla internet e riprova.',

@@ -1391,6 +1391,33 @@ export class ListingTexts extends SharedTexts {
     return this.tr('Segnala', 'Report', 'Denunciar', 'Signaler', 'Melden');
   }
 
+  /** The name of the thumb under a listing, with its count. */
+  likeReaction(count: number): string {
+    return this.tr(
+      'Mi piace (' + count + ')',
+      'Like (' + count + ')',
+      'Me gusta (' + count + ')',
+      "J'aime (" + count + ')',
+      'Gefällt mir (' + count + ')',
+    );
+  }
+
+  /** The name of the heart under a listing, with its count. */
+  heartReaction(count: number): string {
+    return this.tr(
+      'Cuore (' + count + ')',
+      'Heart (' + count + ')',
+      'Corazón (' + count + ')',
+      'Cœur (' + count + ')',
+      'Herz (' + count + ')',
+    );
+  }
+
+  /** The name of the three dots that open report and block. */
+  get moreActions(): string {
+    return this.tr('Altre azioni', 'More actions', 'Más acciones', "Plus d'actions", 'Weitere Aktionen');
+  }
+
   get reportReasonTitle(): string {
     return this.tr(
       'Perché lo segnali?',

@@ -515,6 +515,17 @@ export class SharedTexts extends SBase {
     return this.tr('Ricerca', 'Search', 'Búsqueda', 'Recherche', 'Suche');
   }
 
+  /** The name of the cross that empties a search field. */
+  get clearSearch(): string {
+    return this.tr(
+      'Cancella ricerca',
+      'Clear search',
+      'Borrar búsqueda',
+      'Effacer la recherche',
+      'Suche löschen',
+    );
+  }
+
   get searchHintTitleDesc(): string {
     return this.tr(
       'Titolo, descrizione...',

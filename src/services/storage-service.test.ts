@@ -83,6 +83,22 @@ describe('StorageService', () => {
     expect(await service.pickImage()).toBeNull();
   });
 
+  it.each<[string, LocalFile, boolean]>([
+    ['a pdf', { uri: 'file:///c/cv.pdf', name: 'cv.pdf' }, true],
+    ['a DOCX in capitals', { uri: 'file:///c/CV.DOCX', name: 'CV.DOCX' }, true],
+    ['a doc named only by its type', { uri: 'content://x/42', mimeType: 'application/msword' }, true],
+    ['a text file', { uri: 'file:///c/note.txt', name: 'note.txt', mimeType: 'text/plain' }, false],
+    ['a photo', photo, false],
+  ])('takes %s as a CV: %s', async (_, picked, taken) => {
+    const { platform, service } = setUp();
+    platform.documentPicker.queue.push(picked);
+    if (taken) expect(await service.pickCv()).toEqual(picked);
+    else {
+      const refusal = await service.pickCv().catch((e: unknown) => e);
+      expect(StorageService.isNotACvDocument(refusal)).toBe(true);
+    }
+  });
+
   it('picks a CV among pdf, doc and docx', async () => {
     const { platform, service } = setUp();
     platform.documentPicker.queue.push(null);

@@ -28,6 +28,24 @@ function requireImage(file: LocalFile): void {
     throw new NotAnImageError(file.mimeType);
 }
 
+/** The file picked as a CV is none of its kinds (a browser's chooser can be switched to all files). */
+export class NotACvDocumentError extends Error {
+  constructor(readonly fileName: string) {
+    super(`Not a CV document: ${fileName}`);
+    this.name = 'NotACvDocumentError';
+  }
+}
+
+function isCvDocument(file: LocalFile): boolean {
+  const name = (file.name ?? file.uri).split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return (
+    CV_TYPES.extensions.includes(extension) ||
+    (file.mimeType !== undefined && CV_TYPES.mimeTypes.includes(file.mimeType))
+  );
+}
+
 /** Uploads and deletes the app's files and picks images and CV documents on the device. */
 export class StorageService {
   private readonly storage: FileStoragePort;
@@ -101,13 +119,20 @@ export class StorageService {
     return error instanceof NotAnImageError;
   }
 
-  /** Null when the user cancels. */
-  pickCv(): Promise<LocalFile | null> {
-    return this.documentPicker.pickDocument({
+  /** Null when the user cancels; a file that is no pdf, doc or docx fails with `NotACvDocumentError`. */
+  async pickCv(): Promise<LocalFile | null> {
+    const picked = await this.documentPicker.pickDocument({
       label: CV_TYPES.label,
       extensions: [...CV_TYPES.extensions],
       mimeTypes: [...CV_TYPES.mimeTypes],
     });
+    if (picked && !isCvDocument(picked)) throw new NotACvDocumentError(picked.name ?? picked.uri);
+    return picked;
+  }
+
+  /** Whether a CV pick failed because the file was none of the CV's kinds. */
+  static isNotACvDocument(error: unknown): boolean {
+    return error instanceof NotACvDocumentError;
   }
 
   static isStorageError(error: unknown): boolean {

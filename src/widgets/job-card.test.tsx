@@ -128,6 +128,9 @@ describe('JobEngagementRow and FavoriteIconButton', () => {
     await settle();
     const like = () => screen.getByTestId('reaction-like');
     const heart = () => screen.getByTestId('reaction-heart');
+    // Named by what they are, in Italian, with their counts: an icon and a number name nothing.
+    expect(screen.getByRole('button', { name: 'Mi piace (2)' })).toBe(like());
+    expect(screen.getByRole('button', { name: 'Cuore (1)' })).toBe(heart());
     const stored = async () => (await platform.backendStore.doc('jobs/j1').get()).data();
 
     fireEvent.press(like());

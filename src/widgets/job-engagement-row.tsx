@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
+import { useS } from '@/l10n/use-s';
 import { ReactionType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
@@ -60,6 +61,7 @@ function ReactiveRow({
   favoritesCount,
   dense = false,
 }: JobEngagementRowProps & { uid: string }) {
+  const s = useS();
   const theme = useAppTheme();
   const social = useAtomSnapshot(socialServiceProvider);
   const reaction = useStream(`${jobId}/${uid}`, () => social.userReactionStream(jobId, uid)).value ?? null;
@@ -74,6 +76,7 @@ function ReactiveRow({
       <Counter icon="visibility" iconSize={icon} count={viewsCount} textStyle={counter} />
       <ReactionButton
         testID="reaction-like"
+        label={s.likeReaction(likeCount)}
         icon="thumb-up-off-alt"
         activeIcon="thumb-up"
         count={likeCount}
@@ -83,6 +86,7 @@ function ReactiveRow({
       />
       <ReactionButton
         testID="reaction-heart"
+        label={s.heartReaction(heartCount)}
         icon="favorite-border"
         activeIcon="favorite"
         count={heartCount}
@@ -118,6 +122,8 @@ function Counter({
 
 export interface ReactionButtonProps {
   testID: string;
+  /** What the button is, with its count: the icon alone names nothing. */
+  label: string;
   icon: IconName;
   activeIcon: IconName;
   count: number;
@@ -130,6 +136,7 @@ export interface ReactionButtonProps {
 
 export function ReactionButton({
   testID,
+  label,
   icon,
   activeIcon,
   count,
@@ -145,6 +152,7 @@ export function ReactionButton({
     <Pressable
       accessibilityRole="button"
       testID={testID}
+      accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       hitSlop={8}
       onPress={onPress}

@@ -58,6 +58,7 @@ export function UserModerationMenu({ userId, iconColor }: UserModerationMenuProp
       icon="dots-vertical"
       iconColor={iconColor ?? theme.app.components.appBar.contentColor}
       testID="user-moderation-menu"
+      accessibilityLabel={s.moreActions}
       onPress={() => setVisible(true)}
     />
   );

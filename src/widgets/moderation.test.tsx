@@ -237,6 +237,14 @@ describe('UserModerationMenu', () => {
     expect(screen.queryByTestId('user-moderation-menu')).toBeNull();
   });
 
+  it.each([
+    ['it', 'Altre azioni'],
+    ['en', 'More actions'],
+  ])('names its three dots in the app language (%s)', async (locale, name) => {
+    await renderScreen(<UserModerationMenu userId="bob" />, { platform: testPlatform(), user: me, locale });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('offers report and block, and follows the blocked set once the block is written', async () => {
     const { platform } = await renderMenu('bob');
     fireEvent.press(screen.getByTestId('user-moderation-menu'));

@@ -99,6 +99,19 @@ describe('single-choice sheet', () => {
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
+  it('names every button it offers; the magnifier is a picture, not a button', async () => {
+    renderWidget(<Caller single={{ items: ['Uno', 'Due'], title: 'T' }} />);
+    await press(screen.getByText('open'));
+    fireEvent.changeText(screen.getByPlaceholderText('Cerca categoria...'), 'uno');
+    // A field's icon that does nothing is a picture: offered as a button, it is one without a name.
+    const namelessIcons = screen
+      .getAllByRole('button')
+      .filter((b) => !b.props.accessibilityLabel && /icon-adornment/.test(String(b.props.testID)))
+      .map((b) => String(b.props.testID));
+    expect(namelessIcons).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cancella ricerca' })).toBe(screen.getByTestId('search-clear'));
+  });
+
   it.each([
     ['the clear row', 'Tutte le categorie', '""'],
     ['a dismissal', 'backdrop', 'none'],

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme, withAlpha } from '@/core/theme';
+import { useS } from '@/l10n/use-s';
 import { ThemedTextInput } from './themed-text-input';
 
 export interface SheetSearchFieldProps {
@@ -22,6 +23,7 @@ export function SheetSearchField({
   autoFocus = false,
   clearable = false,
 }: SheetSearchFieldProps) {
+  const s = useS();
   const theme = useAppTheme();
   return (
     <ThemedTextInput
@@ -35,11 +37,17 @@ export function SheetSearchField({
       autoCorrect={false}
       autoCapitalize="none"
       style={styles.search}
-      left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} />}
+      // Only a picture: hidden from screen readers and the keyboard, as it does nothing.
+      left={<TextInput.Icon icon="magnify" color={theme.app.roles.hint} aria-hidden tabIndex={-1} />}
       right={
         // The lists filter on the trimmed text, so blanks alone are no query to clear.
         clearable && value.trim() !== '' ? (
-          <TextInput.Icon icon="close" testID="search-clear" onPress={() => onChangeText('')} />
+          <TextInput.Icon
+            icon="close"
+            testID="search-clear"
+            accessibilityLabel={s.clearSearch}
+            onPress={() => onChangeText('')}
+          />
         ) : undefined
       }
     />

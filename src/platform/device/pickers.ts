@@ -74,10 +74,8 @@ export class ExpoDocumentPicker implements DocumentPickerPort {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    // The system picker filters by type only; a file whose name has none of the extensions counts as
-    // nothing picked, as a picker that offers only those files would behave.
-    const allowed = options.extensions.map((e) => e.toLowerCase());
-    if (allowed.length > 0 && !allowed.includes(extensionOf(asset.name))) return null;
+    // The system picker filters by type only, and a browser's chooser can be switched to all files:
+    // the caller checks the kind and says what is wrong.
     return {
       uri: asset.uri,
       name: asset.name,

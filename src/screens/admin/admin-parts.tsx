@@ -39,19 +39,22 @@ export function AdminThemeScope({ children }: { children: ReactNode }) {
 export interface AdminAppBarProps {
   title: string;
   subtitle?: string;
+  /** Where back goes when the page is alone on the stack (opened by its address or after a reload). */
+  home?: string;
   children?: ReactNode;
 }
 
 /** The navy title bar of the administrators' pages: back when there is somewhere to go back to. */
-export function AdminAppBar({ title, subtitle, children }: AdminAppBarProps) {
+export function AdminAppBar({ title, subtitle, home, children }: AdminAppBarProps) {
   const navigator = useAtomValue(routerProvider);
+  const canPop = navigator.canPop();
   return (
     <Appbar.Header style={styles.appBar} elevated={false}>
-      {navigator.canPop() ? (
+      {canPop || home !== undefined ? (
         <Appbar.BackAction
           color={AdminColors.text}
           accessibilityLabel="Indietro"
-          onPress={() => navigator.pop()}
+          onPress={() => (canPop || home === undefined ? navigator.pop() : navigator.go(home))}
         />
       ) : null}
       <View style={styles.appBarTitle}>

@@ -81,7 +81,7 @@ export function validateForm(values: CreateJobFormValues, s: S): CreateJobFormEr
   const errors: CreateJobFormErrors = {};
   if (values.title.trim() === '') errors.title = s.requiredField;
   if (values.description.trim() === '') errors.description = s.requiredField;
-  if (values.price === '') errors.price = s.enterAmount;
+  if (values.price.trim() === '') errors.price = s.enterAmount;
   else {
     const price = parsePrice(values.price);
     if (price === undefined || price <= 0) errors.price = s.invalidAmount;

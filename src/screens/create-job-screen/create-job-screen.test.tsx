@@ -106,7 +106,18 @@ describe('CreateJobScreen validation', () => {
     expect(navigator.calls).toEqual([]);
   });
 
+  it('names every button of the form; the icons of its fields are pictures, not buttons', async () => {
+    await open();
+    // A field's icon that does nothing is a picture: offered as a button, it is one without a name.
+    const namelessIcons = screen
+      .getAllByRole('button')
+      .filter((b) => !b.props.accessibilityLabel && /icon-adornment/.test(String(b.props.testID)))
+      .map((b) => String(b.props.testID));
+    expect(namelessIcons).toEqual([]);
+  });
+
   it.each([
+    ['   ', s.enterAmount],
     ['12,5,0', s.invalidAmount],
     ['0', s.invalidAmount],
     ['-3', s.invalidAmount],

@@ -48,8 +48,11 @@ export function FormTextField({
         prefix !== undefined ? (
           <TextInput.Affix text={prefix} />
         ) : icon !== undefined ? (
+          // Only a picture: hidden from screen readers and the keyboard, as it does nothing.
           <TextInput.Icon
             icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+            aria-hidden
+            tabIndex={-1}
           />
         ) : undefined
       }

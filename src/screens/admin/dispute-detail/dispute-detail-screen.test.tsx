@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
-import { renderScreen, settle, testPlatform, type TestUser } from '@/test-utils';
+import { recordingNavigator, renderScreen, settle, testPlatform, type TestUser } from '@/test-utils';
 
 import { AdminDisputeDetailScreen } from '.';
 
@@ -40,10 +40,14 @@ function fixtures(dispute: DocumentData = {}): Record<string, DocumentData> {
   };
 }
 
-async function renderDetail(documents = fixtures()) {
+async function renderDetail(documents = fixtures(), navigator = recordingNavigator()) {
   const platform = testPlatform();
   for (const [path, data] of Object.entries(documents)) await platform.backendStore.doc(path).set(data);
-  const rendered = await renderScreen(<AdminDisputeDetailScreen disputeId="d1" />, { platform, user: admin });
+  const rendered = await renderScreen(<AdminDisputeDetailScreen disputeId="d1" />, {
+    platform,
+    user: admin,
+    navigator,
+  });
   await settle();
   return rendered;
 }
@@ -119,6 +123,22 @@ describe('AdminDisputeDetailScreen: the sections', () => {
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Paga lavoratore')).toBeNull();
+  });
+});
+
+describe('AdminDisputeDetailScreen: back', () => {
+  it.each([
+    ['over the dashboard, pops', true, { kind: 'pop' }],
+    [
+      'alone on the stack (opened by its address), goes to the dashboard',
+      false,
+      { kind: 'go', path: '/admin' },
+    ],
+  ])('%s', async (_, canPop, expected) => {
+    const navigator = { ...recordingNavigator(), canPop: () => canPop };
+    await renderDetail(fixtures(), navigator);
+    fireEvent.press(button('Indietro'));
+    expect(navigator.calls.at(-1)).toEqual(expected);
   });
 });
 

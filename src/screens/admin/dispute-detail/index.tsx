@@ -157,7 +157,7 @@ function DisputeDetail({ disputeId }: { disputeId: string }) {
 
   return (
     <View style={adminStyles.screen}>
-      <AdminAppBar title="Dettaglio disputa" />
+      <AdminAppBar title="Dettaglio disputa" home="/admin" />
       {body}
       {detail && !loading && detail.dispute.isOpen() ? (
         <DecisionBar resolving={resolving} onAsk={setAsking} />

@@ -176,6 +176,21 @@ describe('CV', () => {
     expect(screen.getByText(s.cvUploaded)).toBeTruthy();
   });
 
+  it('refuses a file that is no document with a word and keeps the old CV', async () => {
+    const platform = testPlatform();
+    const old = await storedFile(platform, 'users/u1/cv_old.pdf');
+    await open({ cvUrl: old, cvFileName: 'old.pdf' }, platform);
+    platform.documentPicker.queue.push({
+      uri: 'file:///c/note.txt',
+      name: 'note.txt',
+      mimeType: 'text/plain',
+    });
+    await pressButton(s.replaceCv);
+    expect(screen.getByText(s.notACvDocument)).toBeTruthy();
+    expect(storedPaths(platform)).toEqual(['users/u1/cv_old.pdf']);
+    expect((await userDoc(platform)).cvUrl).toBe(old);
+  });
+
   it('keeps the old CV reachable when the profile update fails, and reports the error', async () => {
     const platform = testPlatform();
     const old = await storedFile(platform, 'users/u1/cv_old.pdf');

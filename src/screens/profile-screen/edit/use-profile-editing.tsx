@@ -141,6 +141,25 @@ function useImagePick() {
   }, [isMounted, snackbar, store, texts]);
 }
 
+/** Picks the CV; another kind of file is refused with a word, and the stored CV stays. */
+function useCvPick() {
+  const isMounted = useIsMounted();
+  const snackbar = useSnackbar();
+  const store = useStore();
+  const texts = useCurrentTexts();
+  return useCallback(async () => {
+    try {
+      return await store.get(storageServiceProvider).pickCv();
+    } catch (error) {
+      if (isMounted()) {
+        const s = texts();
+        snackbar(StorageService.isNotACvDocument(error) ? s.notACvDocument : s.genericError(error), 'error');
+      }
+      return null;
+    }
+  }, [isMounted, snackbar, store, texts]);
+}
+
 /** The photo, the CV and the portfolio: picked, uploaded under the busy flag, removed. */
 function useFileEditing() {
   const isMounted = useIsMounted();
@@ -151,6 +170,7 @@ function useFileEditing() {
   const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
   const storage = useCallback(() => store.get(storageServiceProvider), [store]);
   const pickImage = useImagePick();
+  const pickCv = useCvPick();
 
   const changeProfilePhoto = useCallback(
     async (uid: string) => {
@@ -170,7 +190,7 @@ function useFileEditing() {
 
   const uploadCv = useCallback(
     async (uid: string, currentCvUrl: string | undefined) => {
-      const file = await storage().pickCv();
+      const file = await pickCv();
       if (!file) return;
       await runUpload(
         async () => {
@@ -184,7 +204,7 @@ function useFileEditing() {
         (s, error) => s.genericError(error),
       );
     },
-    [firestore, isMounted, runUpload, snackbar, storage, texts],
+    [firestore, isMounted, pickCv, runUpload, snackbar, storage, texts],
   );
 
   const openCv = useCallback(
