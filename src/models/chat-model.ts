@@ -1,4 +1,4 @@
-import { UserNameUtils } from '@/utils/user-name-utils';
+import { UserNameUtils } from '@/models/user-name-utils';
 
 import { type DocMap, readInt, readOptInt, readOptString, readString } from './read';
 import type { Fields } from './record-fields';

@@ -1,4 +1,4 @@
-import { UserNameUtils } from '@/utils/user-name-utils';
+import { UserNameUtils } from '@/models/user-name-utils';
 
 import {
   type DocMap,

@@ -8,7 +8,7 @@ import type { DocumentData, DocumentStore } from '@/platform/document-store';
 import type { CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
 import { NicknameUtils } from '@/utils/nickname-utils';
-import { UserNameUtils } from '@/utils/user-name-utils';
+import { UserNameUtils } from '@/models/user-name-utils';
 
 import { idSegment } from './document-ids';
 import { NicknameService } from './nickname-service';

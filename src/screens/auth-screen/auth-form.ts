@@ -1,6 +1,6 @@
 import type { S } from '@/l10n/s';
 import { NicknameUtils } from '@/utils/nickname-utils';
-import { UserNameUtils } from '@/utils/user-name-utils';
+import { UserNameUtils } from '@/models/user-name-utils';
 
 import type { NicknameAvailability } from './use-nickname-check';
 
