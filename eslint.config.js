@@ -17,7 +17,7 @@ const baseUtils = [
 ].map((name) => `src/utils/${name}.ts`);
 const serviceUtils = ['price-advice', 'stripe-payment-sheet', 'stripe-return'].map((name) => `src/utils/${name}.ts`);
 const layers = {
-  base: ['src/models/**', 'src/core/**', 'src/router/routes.ts', 'src/router/redirect.ts', ...baseUtils],
+  base: ['src/models/**', 'src/core/**', 'src/core/routes.ts', 'src/core/redirect.ts', ...baseUtils],
   ports: ['src/platform/*.ts'],
   // createPlatform, the one composition root, stands on the adapters.
   adapters: ['src/platform/create-platform.ts', 'src/platform/local-backend.ts', 'src/platform/no-local-backend.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],

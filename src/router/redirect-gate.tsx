@@ -3,12 +3,12 @@ import { useAtomValue } from 'jotai';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resolveRedirect } from '@/core/redirect';
+import { initialLocation } from '@/core/routes';
 import { routerProvider } from '@/providers/router-provider';
 import { RouterErrorScreen } from '@/screens/router-error-screen';
 
 import { locationHref } from './navigator';
-import { resolveRedirect } from './redirect';
-import { initialLocation } from './routes';
 import { useRedirectState } from './use-redirect-state';
 
 function queryText(params: Record<string, string | string[] | undefined>): string {

@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 
+import type { RedirectState } from '@/core/redirect';
 import { authStateProvider, currentUserProvider, firebaseReadyProvider } from '@/providers/state-providers';
-
-import type { RedirectState } from './redirect';
 
 /** The providers' values that the redirect reads; a change of any of them re-runs it. */
 export function useRedirectState(): RedirectState {

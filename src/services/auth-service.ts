@@ -7,7 +7,7 @@ import type { ClockPort } from '@/platform/device';
 import type { DocumentData, DocumentStore } from '@/platform/document-store';
 import type { CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
-import { NicknameUtils } from '@/utils/nickname-utils';
+import { NicknameUtils } from '@/core/nickname-utils';
 import { UserNameUtils } from '@/models/user-name-utils';
 
 import { idSegment } from './document-ids';

@@ -5,7 +5,7 @@ import { ReviewModel } from '@/models/review-model';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 import { backendData, flush, recordStream, seedBackend } from '@/test-utils';
-import { contactReason, linkReason } from '@/utils/chat-filter';
+import { contactReason, linkReason } from '@/core/chat-filter';
 
 import {
   bookingWithoutClientMessage,

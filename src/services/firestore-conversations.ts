@@ -14,7 +14,7 @@ import { PriceOfferModel } from '@/models/price-offer-model';
 import { ReviewModel } from '@/models/review-model';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '@/platform/document-store';
 import { isBackendError } from '@/platform/errors';
-import { ChatFilter } from '@/utils/chat-filter';
+import { ChatFilter } from '@/core/chat-filter';
 
 import { idSegment } from './document-ids';
 import { FirestoreListings } from './firestore-listings';

@@ -5,7 +5,7 @@ import type { ClockPort } from '@/platform/device';
 import { FieldValue, type DocumentData, type DocumentStore } from '@/platform/document-store';
 import type { CallablesPort } from '@/platform/functions';
 import type { Platform } from '@/platform/platform';
-import { GeoUtils } from '@/utils/geo-utils';
+import { GeoUtils } from '@/core/geo-utils';
 
 import { idSegment } from './document-ids';
 import { documentStream, queryStream } from './store-streams';

@@ -3,7 +3,7 @@ import { JobModel } from '@/models/job-model';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 import { actAs, backendData, flush, recordStream, seedBackend } from '@/test-utils';
-import { GeoUtils } from '@/utils/geo-utils';
+import { GeoUtils } from '@/core/geo-utils';
 
 import { FirestoreService } from './firestore-service';
 

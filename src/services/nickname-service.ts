@@ -1,7 +1,7 @@
 import type { ClockPort } from '@/platform/device';
 import type { DocumentData, DocumentStore } from '@/platform/document-store';
 import type { Platform } from '@/platform/platform';
-import { NicknameUtils } from '@/utils/nickname-utils';
+import { NicknameUtils } from '@/core/nickname-utils';
 
 import { StateError } from './state-error';
 

@@ -9,7 +9,7 @@ import type {
 } from '@/platform/messaging';
 import type { Platform } from '@/platform/platform';
 import type { Unsubscribe } from '@/platform/types';
-import { routeFromPushData } from '@/utils/push-routes';
+import { routeFromPushData } from '@/core/push-routes';
 
 import { queryStream } from './store-streams';
 import { readEach } from './read-documents';

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { PaymentSdkPort } from '@/platform/payments';
 import { paymentSdkProvider, returnLinksProvider } from '@/providers/facility-providers';
-import { schemeOf } from '@/utils/safe-links';
+import { schemeOf } from '@/core/safe-links';
 import { announceStripeReturn } from '@/utils/stripe-return';
 
 const RETURN_SCHEME = 'taskvane';

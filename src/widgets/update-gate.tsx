@@ -11,7 +11,7 @@ import type { ExternalLinksPort } from '@/platform/device';
 import { linksProvider } from '@/providers/facility-providers';
 import { appConfigServiceProvider } from '@/providers/service-providers';
 import type { UpdateStatus } from '@/services/app-config-service';
-import { isHttpsAddress, RefusedAddressError } from '@/utils/safe-links';
+import { isHttpsAddress, RefusedAddressError } from '@/core/safe-links';
 import { useIsMounted } from '@/utils/use-mounted';
 
 import { useSnackbar } from './snackbar';

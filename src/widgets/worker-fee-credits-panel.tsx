@@ -9,7 +9,7 @@ import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { paymentServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { formatEuroCents, PaymentCalculator } from '@/utils/fee-calculator';
+import { formatEuroCents, PaymentCalculator } from '@/core/fee-calculator';
 import { useIsMounted } from '@/utils/use-mounted';
 
 import { CreditsSlider, CreditsSwitch } from './credits-choice';

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { ExternalLinksPort, ReturnLinksPort } from '@/platform/device';
 import type { Unsubscribe } from '@/platform/types';
-import { schemeOf } from '@/utils/safe-links';
+import { schemeOf } from '@/core/safe-links';
 
 const EXTERNAL_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 

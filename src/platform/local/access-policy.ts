@@ -8,7 +8,7 @@ import { JobModel } from '@/models/job-model';
 import { PriceOfferModel } from '@/models/price-offer-model';
 import { readInt, readOptString, readString, readStringList } from '@/models/read';
 import { UserModel } from '@/models/user-model';
-import { NicknameUtils } from '@/utils/nickname-utils';
+import { NicknameUtils } from '@/core/nickname-utils';
 
 import type { DocumentData } from '../document-store';
 import { deepEqual } from './local-store-values';

@@ -1,5 +1,5 @@
 import type { S } from '@/l10n/s';
-import { NicknameUtils } from '@/utils/nickname-utils';
+import { NicknameUtils } from '@/core/nickname-utils';
 import { UserNameUtils } from '@/models/user-name-utils';
 
 import type { NicknameAvailability } from './use-nickname-check';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { authServiceProvider } from '@/providers/service-providers';
-import { NicknameUtils } from '@/utils/nickname-utils';
+import { NicknameUtils } from '@/core/nickname-utils';
 
 export type NicknameAvailability = 'unchecked' | 'available' | 'taken';
 

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme';
 import type { DocumentData } from '@/platform/document-store';
 import { callableError } from '@/platform/local/callables';
 import { backgroundOf, flush, renderScreen, settle, testPlatform } from '@/test-utils';
-import { contactReason, linkReason } from '@/utils/chat-filter';
+import { contactReason, linkReason } from '@/core/chat-filter';
 
 import { ChatScreen } from '.';
 import { chatDoc, listingDoc, seedDocs } from './test-fixtures';

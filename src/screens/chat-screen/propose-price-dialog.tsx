@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
-import { parsePriceInput } from '@/utils/price-input';
+import { parsePriceInput } from '@/core/price-input';
 import { FormDialog } from '@/widgets/form-dialog';
 import { ThemedTextField } from '@/widgets/themed-text-input';
 

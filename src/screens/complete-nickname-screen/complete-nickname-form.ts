@@ -1,6 +1,6 @@
 import type { S } from '@/l10n/s';
 import type { NicknameAvailability } from '@/screens/auth-screen/use-nickname-check';
-import { NicknameUtils } from '@/utils/nickname-utils';
+import { NicknameUtils } from '@/core/nickname-utils';
 
 export interface CompleteNicknameValues {
   firstName: string;

@@ -7,7 +7,7 @@ import { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';
 import type { LocalFile } from '@/platform/storage';
 import { StorageService } from '@/services/storage-service';
-import { parsePriceInput } from '@/utils/price-input';
+import { parsePriceInput } from '@/core/price-input';
 
 /** Item conditions of a sale, in the order offered. */
 export const itemConditions: readonly string[] = Object.freeze([

@@ -1,7 +1,7 @@
 import { ItalianCities } from '@/core/italian-cities';
 import { JobStatus } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
-import { GeoUtils } from '@/utils/geo-utils';
+import { GeoUtils } from '@/core/geo-utils';
 
 export const sortKeys = ['newest', 'nearest', 'price_desc', 'price_asc'] as const;
 export type SortKey = (typeof sortKeys)[number];

@@ -3,7 +3,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
-import { formatEuroCents, PaymentCalculator } from '@/utils/fee-calculator';
+import { formatEuroCents, PaymentCalculator } from '@/core/fee-calculator';
 
 export interface PaymentFigures {
   price: number;

@@ -11,7 +11,7 @@ import type { UserModel } from '@/models/user-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { authServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { isDocumentId } from '@/services/document-ids';
-import { RefusedAddressError } from '@/utils/safe-links';
+import { RefusedAddressError } from '@/core/safe-links';
 import { useOpenExternal } from '@/utils/use-open-external';
 import { CategoryChip } from '@/widgets/chips';
 import { FavoriteIconButton } from '@/widgets/favorite-icon-button';

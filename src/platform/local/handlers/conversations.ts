@@ -4,7 +4,7 @@ import { CompletionStatus, JobStatus, PriceOfferStatus } from '@/models/enums';
 import { JobBookingModel } from '@/models/job-booking-model';
 import { JobModel } from '@/models/job-model';
 import { UserModel } from '@/models/user-model';
-import { ChatFilter } from '@/utils/chat-filter';
+import { ChatFilter } from '@/core/chat-filter';
 
 import { FieldValue, type DocumentData, type DocumentStore } from '../../document-store';
 import { callableError, type CallableHandler } from '../callables';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { AdminColors } from '@/core/theme';
-import { parsePriceInput } from '@/utils/price-input';
+import { parsePriceInput } from '@/core/price-input';
 import { useIsMounted } from '@/utils/use-mounted';
 
 import { adminStyles } from '../admin-parts';
