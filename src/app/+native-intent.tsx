@@ -1,4 +1,4 @@
-import { isPaymentReturnLink } from '@/utils/stripe-return';
+import { isPaymentReturnLink } from '@/services/stripe-return';
 
 // A card authentication or Link comes back through the payment SDK's return link, which the deep-link
 // handler hands to the SDK; routing it too would show "page not found" over the payment. No answer

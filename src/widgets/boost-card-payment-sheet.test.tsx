@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme';
 import type { LocalPlatform } from '@/platform/local';
 import { PaymentSdkError, type PaymentIntentStatus } from '@/platform/payments';
 import { flush, renderScreen, testPlatform } from '@/test-utils';
-import { announceStripeReturn } from '@/utils/stripe-return';
+import { announceStripeReturn } from '@/services/stripe-return';
 
 import { BoostCardPaymentSheet } from './boost-card-payment-sheet';
 

@@ -14,8 +14,8 @@ import {
   isStripeConfigured,
   PaymentsUnavailableError,
   StripePaymentSheet,
-} from '@/utils/stripe-payment-sheet';
-import { StripeReturnSession } from '@/utils/stripe-return';
+} from '@/services/stripe-payment-sheet';
+import { StripeReturnSession } from '@/services/stripe-return';
 import { useIsMounted } from '@/utils/use-mounted';
 
 import { DialogRole } from './dialog-role';

@@ -6,7 +6,7 @@ import type { LocalPlatform } from '@/platform/local';
 import { onboardingInApp } from '@/platform/local/device';
 import { platformProvider } from '@/providers/platform-provider';
 import { flush, testPlatform } from '@/test-utils';
-import { StripeReturnSession } from '@/utils/stripe-return';
+import { StripeReturnSession } from '@/services/stripe-return';
 
 import { StripeDeepLinkHandler } from './stripe-deep-link-handler';
 

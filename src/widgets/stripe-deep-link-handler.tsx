@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { PaymentSdkPort } from '@/platform/payments';
 import { paymentSdkProvider, returnLinksProvider } from '@/providers/facility-providers';
 import { schemeOf } from '@/core/safe-links';
-import { announceStripeReturn } from '@/utils/stripe-return';
+import { announceStripeReturn } from '@/services/stripe-return';
 
 const RETURN_SCHEME = 'taskvane';
 

@@ -7,7 +7,7 @@ import { AppColors, useAppTheme } from '@/core/theme';
 import { useS } from '@/l10n/use-s';
 import type { ListingType } from '@/models/enums';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { PriceAdvisor, type PriceRecommendation } from '@/utils/price-advice';
+import { PriceAdvisor, type PriceRecommendation } from '@/services/price-advice';
 import { useIsMounted } from '@/utils/use-mounted';
 import { NoticeBanner } from '@/widgets/banners';
 

@@ -14,7 +14,7 @@ import {
   firestoreServiceProvider,
   paymentServiceProvider,
 } from '@/providers/service-providers';
-import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
+import { StripePaymentSheet } from '@/services/stripe-payment-sheet';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useStream } from '@/utils/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';

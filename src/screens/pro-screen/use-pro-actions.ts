@@ -7,7 +7,7 @@ import { PaymentSdkError } from '@/platform/payments';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { StripePaymentSheet } from '@/utils/stripe-payment-sheet';
+import { StripePaymentSheet } from '@/services/stripe-payment-sheet';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 import { useBusyAction } from '@/widgets/use-busy-action';
