@@ -21,8 +21,8 @@ const layers = {
   ports: ['src/platform/*.ts'],
   // createPlatform, the one composition root, stands on the adapters.
   adapters: ['src/platform/create-platform.ts', 'src/platform/local-backend.ts', 'src/platform/no-local-backend.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],
-  services: ['src/services/**', 'src/l10n/s.ts', 'src/l10n/s-base.ts', 'src/l10n/texts-*.ts', 'src/l10n/locale-scope.ts', ...serviceUtils],
-  providers: ['src/providers/**', 'src/router/navigator.ts', 'src/l10n/use-s.ts', 'src/l10n/locale-scope-host.tsx', 'src/utils/use-*.ts'],
+  services: ['src/services/**', 'src/l10n/s.ts', 'src/l10n/s-base.ts', 'src/l10n/texts-*.ts', 'src/providers/locale-scope.ts', ...serviceUtils],
+  providers: ['src/providers/**', 'src/providers/navigator.ts', 'src/l10n/use-s.ts', 'src/providers/locale-scope-host.tsx', 'src/utils/use-*.ts'],
   widgets: ['src/widgets/**'],
   screens: ['src/screens/**'],
   // The routes, the root component that app/_layout renders, its gates, and the start-up.

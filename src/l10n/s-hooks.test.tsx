@@ -3,7 +3,8 @@ import { Provider, createStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { localeProvider } from '@/providers/locale-provider';
-import { LocaleScope } from './locale-scope';
+import { LocaleScope } from '@/providers/locale-scope';
+
 import { useLocaleS, useS } from './use-s';
 
 describe('S.of', () => {

@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
 import { localeProvider } from '@/providers/locale-provider';
+import { LocaleScope } from '@/providers/locale-scope';
 import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 
-import { LocaleScope } from './locale-scope';
 import { S } from './s';
 
 /** The texts in the language of the nearest localisation scope. */

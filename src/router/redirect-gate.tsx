@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { resolveRedirect } from '@/core/redirect';
 import { initialLocation } from '@/core/routes';
+import { locationHref } from '@/providers/navigator';
 import { routerProvider } from '@/providers/router-provider';
 import { RouterErrorScreen } from '@/screens/router-error-screen';
 
-import { locationHref } from './navigator';
 import { useRedirectState } from './use-redirect-state';
 
 function queryText(params: Record<string, string | string[] | undefined>): string {

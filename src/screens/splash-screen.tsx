@@ -8,7 +8,7 @@ import type { AppStore } from '@/providers/app-store';
 import { routerProvider } from '@/providers/router-provider';
 import { notificationServiceProvider } from '@/providers/service-providers';
 import { authStateProvider, currentUserProvider, firebaseReadyProvider } from '@/providers/state-providers';
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 import { useIsMounted } from '@/utils/use-mounted';
 import { AppLogo } from '@/widgets/logos';
 

@@ -5,14 +5,14 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
-import { LocaleScopeHost } from '@/l10n/locale-scope-host';
+import { LocaleScopeHost } from '@/providers/locale-scope-host';
 import type { DocumentData } from '@/platform/document-store';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 import { applySeed, type LocalSeed } from '@/platform/local/seed';
 import { createAppStore, type AppStore } from '@/providers/app-store';
 import { localeProvider } from '@/providers/locale-provider';
 import { routerProvider } from '@/providers/router-provider';
-import type { AppNavigator } from '@/router/navigator';
+import type { AppNavigator } from '@/providers/navigator';
 import type { Stream } from '@/services/stream';
 import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
 import { SnackbarHost } from '@/widgets/snackbar';

@@ -6,7 +6,7 @@ import { S } from '@/l10n/s';
 import { useLocaleS } from '@/l10n/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 
 import { useSnackbarClearance } from './snackbar';
 

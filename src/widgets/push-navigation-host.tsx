@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { routerProvider } from '@/providers/router-provider';
 import { notificationServiceProvider } from '@/providers/service-providers';
 import { authStateProvider, currentProfileProvider } from '@/providers/state-providers';
-import { locationHref } from '@/router/navigator';
+import { locationHref } from '@/providers/navigator';
 
 /**
  * Invisible: opens the route of a tapped push message and starts the push set-up for each user who

@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme';
-import { LocaleScope } from '@/l10n/locale-scope';
-import { LocaleScopeHost } from '@/l10n/locale-scope-host';
+import { LocaleScope } from '@/providers/locale-scope';
+import { LocaleScopeHost } from '@/providers/locale-scope-host';
 import { main, type AppStart } from '@/main';
 import { localeProvider } from '@/providers/locale-provider';
 import { loadLazyPagesLater } from '@/router/lazy-pages';

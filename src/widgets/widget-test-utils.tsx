@@ -5,12 +5,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme';
-import { LocaleScope } from '@/l10n/locale-scope';
+import { LocaleScope } from '@/providers/locale-scope';
 import type { Platform } from '@/platform/platform';
 import { localeProvider } from '@/providers/locale-provider';
 import { platformProvider } from '@/providers/platform-provider';
 import { routerProvider } from '@/providers/router-provider';
-import type { AppNavigator } from '@/router/navigator';
+import type { AppNavigator } from '@/providers/navigator';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -10,7 +10,7 @@ import type { JobBookingModel } from '@/models/job-booking-model';
 import type { PriceOfferModel } from '@/models/price-offer-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 import { useIsMounted } from '@/utils/use-mounted';
 import { useStream } from '@/utils/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';

@@ -1,5 +1,5 @@
 
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 /**
  * Percent-encodes everything outside the unreserved characters (letters, digits, "-", ".", "_",
  * "~"); `encodeURIComponent` alone would leave ! ' ( ) * as they are.

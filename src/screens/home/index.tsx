@@ -9,7 +9,7 @@ import { ListingType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { profileWithoutPresenceProvider, signedInUidProvider } from '@/providers/state-providers';
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 import { useAfterFirstFrame } from '@/utils/use-after-first-frame';
 import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
 import { AppBottomNav } from '@/widgets/bottom-nav';

@@ -3,7 +3,7 @@ import { CompletionStatus, JobStatus, ListingType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 
 /** Payment ids of jobs paid entirely with credits begin with this. */
 export const CREDITS_ONLY_PREFIX = 'credits_only';

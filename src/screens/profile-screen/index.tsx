@@ -15,7 +15,7 @@ import {
   currentProfileProvider,
   isAdminProvider,
 } from '@/providers/state-providers';
-import type { RouteHref } from '@/router/navigator';
+import type { RouteHref } from '@/providers/navigator';
 import { defaultCity } from '@/services/device-prefs';
 import { CategoryChip } from '@/widgets/chips';
 import { PageAppBar } from '@/widgets/page-app-bar';
