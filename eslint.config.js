@@ -22,11 +22,11 @@ const layers = {
   // createPlatform, the one composition root, stands on the adapters.
   adapters: ['src/platform/create-platform.ts', 'src/platform/local-backend.ts', 'src/platform/no-local-backend.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],
   services: ['src/services/**', 'src/l10n/s.ts', 'src/l10n/s-base.ts', 'src/l10n/texts-*.ts', 'src/providers/locale-scope.ts', ...serviceUtils],
-  providers: ['src/providers/**', 'src/providers/navigator.ts', 'src/l10n/use-s.ts', 'src/providers/locale-scope-host.tsx', 'src/utils/use-*.ts'],
+  providers: ['src/providers/**', 'src/providers/navigator.ts', 'src/hooks/use-s.ts', 'src/providers/locale-scope-host.tsx', 'src/utils/use-*.ts'],
   widgets: ['src/widgets/**'],
   screens: ['src/screens/**'],
   // The routes, the root component that app/_layout renders, its gates, and the start-up.
-  app: ['src/app/**', 'src/widgets/taskvane-app.tsx', 'src/router/*.tsx', 'src/router/use-redirect-state.ts', 'src/main.ts'],
+  app: ['src/app/**', 'src/widgets/taskvane-app.tsx', 'src/router/*.tsx', 'src/hooks/use-redirect-state.ts', 'src/main.ts'],
 };
 // The rule takes globs only; `x.ts*` names one file (and its `.tsx` twin, if any).
 const glob = (file) => (file.includes('*') ? file : `${file}*`);

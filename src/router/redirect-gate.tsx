@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { resolveRedirect } from '@/core/redirect';
 import { initialLocation } from '@/core/routes';
+import { useRedirectState } from '@/hooks/use-redirect-state';
 import { locationHref } from '@/providers/navigator';
 import { routerProvider } from '@/providers/router-provider';
 import { RouterErrorScreen } from '@/screens/router-error-screen';
-
-import { useRedirectState } from './use-redirect-state';
 
 function queryText(params: Record<string, string | string[] | undefined>): string {
   const search = new URLSearchParams();

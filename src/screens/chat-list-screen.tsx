@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { hiddenUserIdsProvider, profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 import { PageAppBar } from '@/widgets/page-app-bar';
 import { UserAvatar } from '@/widgets/user-avatar';

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { webSettings } from '@/core/settings';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { PageAppBar } from '@/widgets/page-app-bar';
 import { PlanPriceBullets } from '@/widgets/plan-price-bullets';

@@ -7,12 +7,12 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { clipboardProvider } from '@/providers/facility-providers';
 import { authServiceProvider, firestoreServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { AuthService } from '@/services/auth-service';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { PageAppBar } from '@/widgets/page-app-bar';
 import { useSnackbar } from '@/widgets/snackbar';
 

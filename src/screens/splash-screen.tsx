@@ -9,7 +9,7 @@ import { routerProvider } from '@/providers/router-provider';
 import { notificationServiceProvider } from '@/providers/service-providers';
 import { authStateProvider, currentUserProvider, firebaseReadyProvider } from '@/providers/state-providers';
 import type { RouteHref } from '@/providers/navigator';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { AppLogo } from '@/widgets/logos';
 
 const fallbackDelayMs = 10_000;

@@ -5,7 +5,7 @@ import { Button, Dialog, HelperText, IconButton, Portal, Text } from 'react-nati
 
 import { AppColors, useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { AvailabilitySlot } from '@/models/availability-slot';
 
 import { DialogRole, dialogTitleInRole } from './dialog-role';

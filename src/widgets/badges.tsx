@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ListingType } from '@/models/enums';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -2,10 +2,10 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { S } from '@/l10n/s';
-import { useS, useCurrentTexts } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/hooks/use-s';
 import { errorText } from '@/l10n/s-base';
 import { moderationServiceProvider } from '@/providers/service-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { ConfirmDialog } from './confirm-dialog';
 import { useSnackbar } from './snackbar';

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS, useS, useCurrentTexts } from '@/l10n/use-s';
+import { useLocaleS, useS, useCurrentTexts } from '@/hooks/use-s';
 import { errorText } from '@/l10n/s-base';
 import { PaymentSdkError, type CardFormHandle, type CardFormStyle } from '@/platform/payments';
 import { lifecycleProvider, paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
@@ -16,7 +16,7 @@ import {
   StripePaymentSheet,
 } from '@/services/stripe-payment-sheet';
 import { StripeReturnSession } from '@/services/stripe-return';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { DialogRole } from './dialog-role';
 import { useSnackbar } from './snackbar';

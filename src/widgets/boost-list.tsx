@@ -4,14 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { JobStatus } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 
 import { useBoostPurchaseDialog, useBoostPurchaseRunning } from './boost-purchase-dialog';
 

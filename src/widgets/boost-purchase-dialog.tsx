@@ -17,13 +17,13 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useCurrentTexts, useLocaleS } from '@/l10n/use-s';
+import { useCurrentTexts, useLocaleS } from '@/hooks/use-s';
 import { errorText } from '@/l10n/s-base';
 import type { BoostMethod } from '@/services/monetization-service';
 import { clockProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { SnackbarHost, useSnackbar } from './snackbar';

@@ -3,9 +3,9 @@ import { BottomNavigation, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { routerProvider } from '@/providers/router-provider';
-import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
+import { useAtomSnapshot } from '@/hooks/use-atom-snapshot';
 import type { RouteHref } from '@/providers/navigator';
 
 import { useSnackbarClearance } from './snackbar';

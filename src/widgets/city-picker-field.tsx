@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ItalianCities, type ItalianCity } from '@/core/italian-cities';
 import { useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { PickerFieldFrame } from './picker-field-frame';
 import { SheetSearchField } from './sheet-parts';

@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { FavoriteTargetType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 
 export interface FavoriteIconButtonProps {
   targetType: FavoriteTargetType;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 
 import { DialogRole, dialogTitleInRole } from './dialog-role';
 

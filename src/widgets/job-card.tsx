@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { ListingType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
-import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
+import { useAtomSnapshot } from '@/hooks/use-atom-snapshot';
 
 import { ListingTypeBadge } from './badges';
 import { JobEngagementRow } from './job-engagement-row';

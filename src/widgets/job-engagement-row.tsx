@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ReactionType } from '@/models/enums';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
-import { useStream } from '@/utils/use-stream';
+import { useAtomSnapshot } from '@/hooks/use-atom-snapshot';
+import { useStream } from '@/hooks/use-stream';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ReportTargetType } from '@/models/enums';
 import { valueOf } from '@/providers/async-value';
 import { blockedUserIdsProvider, signedInUidProvider } from '@/providers/state-providers';

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { routerProvider } from '@/providers/router-provider';
 
 export interface PageAppBarProps {

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, HelperText, RadioButton, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useS, useCurrentTexts } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/hooks/use-s';
 import { errorText } from '@/l10n/s-base';
 import { type ReportReason, reportReasons, reportReasonText, type ReportTargetType } from '@/models/enums';
 import { moderationServiceProvider } from '@/providers/service-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { useSnackbar } from './snackbar';

@@ -4,7 +4,7 @@ import { Button, Checkbox, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { PickerFieldFrame } from './picker-field-frame';
 import { PickerRow, SheetSearchField, SheetTitleRow } from './sheet-parts';

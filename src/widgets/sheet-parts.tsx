@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme, withAlpha } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ThemedTextInput } from './themed-text-input';
 
 export interface SheetSearchFieldProps {

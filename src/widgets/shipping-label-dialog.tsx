@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS, useCurrentTexts } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/hooks/use-s';
 import type { JobModel } from '@/models/job-model';
 import { clipboardProvider, requireFacility } from '@/providers/facility-providers';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { DialogRole } from './dialog-role';
 import { useSnackbar } from './snackbar';

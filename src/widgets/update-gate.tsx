@@ -5,14 +5,14 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { UpdateRequirement } from '@/models/enums';
 import type { ExternalLinksPort } from '@/platform/device';
 import { linksProvider } from '@/providers/facility-providers';
 import { appConfigServiceProvider } from '@/providers/service-providers';
 import type { UpdateStatus } from '@/services/app-config-service';
 import { isHttpsAddress, RefusedAddressError } from '@/core/safe-links';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { useSnackbar } from './snackbar';
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useS, useCurrentTexts } from '@/l10n/use-s';
+import { useS, useCurrentTexts } from '@/hooks/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { paymentServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { formatEuroCents, PaymentCalculator } from '@/core/fee-calculator';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { CreditsSlider, CreditsSwitch } from './credits-choice';
 import { useSnackbar } from './snackbar';

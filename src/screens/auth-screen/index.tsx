@@ -6,11 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
 import { webSettings } from '@/core/settings';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { authPrefsServiceProvider } from '@/providers/service-providers';
 import { defaultCity } from '@/services/device-prefs';
-import { useIsMounted } from '@/utils/use-mounted';
-import { useOpenExternal } from '@/utils/use-open-external';
+import { useIsMounted } from '@/hooks/use-mounted';
+import { useOpenExternal } from '@/hooks/use-open-external';
 import { BusyButton } from '@/widgets/busy-button';
 import { AppLogo, GoogleLogoIcon } from '@/widgets/logos';
 

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { S } from '@/l10n/s';
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TextLimits } from '@/core/text-limits';
 import { useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
 
 export interface ComposerProps {

@@ -3,13 +3,13 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import { ReportTargetType } from '@/models/enums';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { otherPartyOf } from '@/screens/chat-list-screen';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { UserModerationMenu } from '@/widgets/moderation-menu';
 import { BackArrow } from '@/widgets/page-app-bar';
 import { useReportSheet } from '@/widgets/report-sheet';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import type { ChatModel } from '@/models/chat-model';
 import type { JobModel } from '@/models/job-model';
 import { ListingTypeBadge } from '@/widgets/badges';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import type { MessageModel } from '@/models/message-model';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useCurrentTexts, useS } from '@/l10n/use-s';
+import { useCurrentTexts, useS } from '@/hooks/use-s';
 import { PriceOfferStatus } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { PriceOfferModel } from '@/models/price-offer-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import type { RouteHref } from '@/providers/navigator';
-import { useIsMounted } from '@/utils/use-mounted';
-import { useStream } from '@/utils/use-stream';
+import { useIsMounted } from '@/hooks/use-mounted';
+import { useStream } from '@/hooks/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';
 import { DOUBLE_TAP_SHIELD_MS, useTapShield } from '@/widgets/tap-shield';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { S } from '@/l10n/s';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { parsePriceInput } from '@/core/price-input';
 import { FormDialog } from '@/widgets/form-dialog';
 import { ThemedTextField } from '@/widgets/themed-text-input';

@@ -2,9 +2,9 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
 import { TextLimits } from '@/core/text-limits';
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 export interface ChatActions {

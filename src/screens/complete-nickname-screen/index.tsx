@@ -6,7 +6,7 @@ import { Appbar, Checkbox, Chip, Text, TextInput } from 'react-native-paper';
 import { TextLimits } from '@/core/text-limits';
 import { AppColors, useAppTheme } from '@/core/theme';
 import type { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { AuthTextField } from '@/screens/auth-screen/auth-text-field';
 import {
@@ -15,7 +15,7 @@ import {
   useNicknameCheck,
 } from '@/screens/auth-screen/use-nickname-check';
 import { defaultCity } from '@/services/device-prefs';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { CityPickerField } from '@/widgets/city-picker-field';
 
 import { BusyButton } from '@/widgets/busy-button';

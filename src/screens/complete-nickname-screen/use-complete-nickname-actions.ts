@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { errorMatchText, errorText } from '@/l10n/s-base';
 import { S } from '@/l10n/s';
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import { authServiceProvider } from '@/providers/service-providers';

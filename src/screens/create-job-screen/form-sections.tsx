@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { TextLimits } from '@/core/text-limits';
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { ListingType, OfferLevel } from '@/models/enums';
 import { AvailabilityEditor } from '@/widgets/availability-editor';
 import { CityPickerField } from '@/widgets/city-picker-field';

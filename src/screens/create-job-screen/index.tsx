@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/app-constants';
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { ListingType, OfferLevel } from '@/models/enums';
 import type { LocalFile } from '@/platform/storage';
 import { selectedCityProvider } from '@/providers/selected-city-provider';

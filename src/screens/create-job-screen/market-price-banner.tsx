@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import type { ListingType } from '@/models/enums';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { PriceAdvisor, type PriceRecommendation } from '@/services/price-advice';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { NoticeBanner } from '@/widgets/banners';
 
 export interface MarketPriceBannerProps {

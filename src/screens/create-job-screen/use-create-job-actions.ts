@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { ListingType } from '@/models/enums';
 import type { LocalFile } from '@/platform/storage';
 import { clockProvider, requireFacility, uuidProvider } from '@/providers/facility-providers';
@@ -9,7 +9,7 @@ import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { StorageService } from '@/services/storage-service';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
 import { useSnackbar } from '@/widgets/snackbar';
 import { useTapShield } from '@/widgets/tap-shield';

@@ -1,13 +1,13 @@
 import { useStore } from 'jotai';
 import { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { errorText } from '@/l10n/s-base';
 import type { UserModel } from '@/models/user-model';
 import { linksProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider, paymentServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import { WithdrawDialog } from './withdraw-dialog';

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ListingType } from '@/models/enums';
 import { JobStatusBadge, ListingTypeBadge } from '@/widgets/badges';
 import { ProtectionBanner } from '@/widgets/banners';

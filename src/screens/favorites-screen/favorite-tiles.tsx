@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import type { UserModel } from '@/models/user-model';

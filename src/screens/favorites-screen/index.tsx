@@ -4,12 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { FavoriteModel } from '@/models/favorite-model';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { EmptyState } from '@/widgets/empty-state';
 

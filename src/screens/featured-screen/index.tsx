@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { PlanHeader } from '@/screens/pro-screen/plan-header';
 import { BoostJobsSection } from '@/widgets/boost-list';
 import { PageAppBar } from '@/widgets/page-app-bar';

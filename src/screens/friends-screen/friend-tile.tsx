@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { UserModel } from '@/models/user-model';
 import { routerProvider } from '@/providers/router-provider';
 import { authServiceProvider } from '@/providers/service-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { UserAvatar } from '@/widgets/user-avatar';
 
 import { proposalLink } from './proposal-link';

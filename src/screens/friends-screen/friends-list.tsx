@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { FriendshipModel } from '@/models/friendship-model';
 import { socialServiceProvider } from '@/providers/service-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 
 import { FriendTile } from './friend-tile';

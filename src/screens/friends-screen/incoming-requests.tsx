@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { FriendRequestModel } from '@/models/friend-request-model';
 import { socialServiceProvider } from '@/providers/service-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 import { AcceptRejectButtons } from '@/widgets/accept-reject-buttons';
 

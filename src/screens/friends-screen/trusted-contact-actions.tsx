@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useCurrentTexts, useLocaleS } from '@/l10n/use-s';
+import { useCurrentTexts, useLocaleS } from '@/hooks/use-s';
 import { FriendRequestStatus } from '@/models/enums';
 import type { FriendRequestModel } from '@/models/friend-request-model';
 import { routerProvider } from '@/providers/router-provider';
 import { socialServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider, profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 import { AcceptRejectButtons } from '@/widgets/accept-reject-buttons';
 import { useBusyAction } from '@/widgets/use-busy-action';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { FilterDropdown, type FilterItem } from '@/widgets/filter-dropdown';
 
 import type { SortKey } from './feed-pipeline';

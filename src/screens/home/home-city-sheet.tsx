@@ -13,7 +13,7 @@ import { Text } from 'react-native-paper';
 
 import { ItalianCities, type ItalianCity } from '@/core/italian-cities';
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { SheetSearchField } from '@/widgets/sheet-parts';
 
 // Fractions of the screen's height: where the sheet opens and how far it can be dragged.

@@ -4,15 +4,15 @@ import { Button } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { ListingType } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { hiddenUserIdsProvider } from '@/providers/state-providers';
-import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
-import { useStream } from '@/utils/use-stream';
+import { useAtomSnapshot } from '@/hooks/use-atom-snapshot';
+import { useStream } from '@/hooks/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 import { JobCard } from '@/widgets/job-card';
 

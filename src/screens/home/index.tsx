@@ -4,14 +4,14 @@ import { Appbar, FAB, Tooltip } from 'react-native-paper';
 
 import { AppConstants } from '@/core/app-constants';
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { ListingType } from '@/models/enums';
 import { routerProvider } from '@/providers/router-provider';
 import { selectedCityProvider } from '@/providers/selected-city-provider';
 import { profileWithoutPresenceProvider, signedInUidProvider } from '@/providers/state-providers';
 import type { RouteHref } from '@/providers/navigator';
-import { useAfterFirstFrame } from '@/utils/use-after-first-frame';
-import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
+import { useAfterFirstFrame } from '@/hooks/use-after-first-frame';
+import { useAtomSnapshot } from '@/hooks/use-atom-snapshot';
 import { AppBottomNav } from '@/widgets/bottom-nav';
 import { usePickerSheets } from '@/widgets/searchable-picker';
 import { TabBar } from '@/widgets/tab-bar';

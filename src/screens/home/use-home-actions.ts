@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AppConstants } from '@/core/app-constants';
 import { ItalianCities } from '@/core/italian-cities';
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import type { ListingType } from '@/models/enums';
 import { selectedCityNotifierProvider, selectedCityProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider, currentUserProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import type { PickerSheets } from '@/widgets/searchable-picker';
 import { useSnackbar } from '@/widgets/snackbar';
 

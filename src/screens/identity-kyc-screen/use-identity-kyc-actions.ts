@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
 import { storageServiceProvider, verificationServiceProvider } from '@/providers/service-providers';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { FavoriteTargetType, ReportTargetType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
@@ -12,7 +12,7 @@ import type { UserModel } from '@/models/user-model';
 import { routerProvider } from '@/providers/router-provider';
 import { firestoreServiceProvider, socialServiceProvider } from '@/providers/service-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { useBlockConfirmation } from '@/widgets/block-confirmation';
 import { useBoostPurchaseDialog } from '@/widgets/boost-purchase-dialog';
 import { EmptyState } from '@/widgets/empty-state';

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import type { JobModel } from '@/models/job-model';
 import { FormDialog } from '@/widgets/form-dialog';
 import { ModalBottomSheet } from '@/widgets/modal-bottom-sheet';
 import { PickerRow } from '@/widgets/sheet-parts';
 
-import type { Question } from '@/utils/use-question';
+import type { Question } from '@/hooks/use-question';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
 import { TextLimits } from '@/core/text-limits';
 

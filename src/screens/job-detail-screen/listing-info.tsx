@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { OfferLevel } from '@/models/enums';
 import type { JobModel } from '@/models/job-model';
 import { AvailabilityDisplay } from '@/widgets/availability-display';

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useRef, type RefObject } from 'react';
 
 import { errorText } from '@/l10n/s-base';
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import type { AvailabilitySlot } from '@/models/availability-slot';
 import { ListingType } from '@/models/enums';
 import type { JobBookingModel } from '@/models/job-booking-model';
@@ -19,12 +19,12 @@ import {
 import { currentProfileProvider } from '@/providers/state-providers';
 import { StateError } from '@/services/state-error';
 import { StorageService } from '@/services/storage-service';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import type { ActionPrompts, AskParams } from './job-detail-dialogs';
 import { CREDITS_ONLY_PREFIX, effectiveValues, reviewPath } from './job-detail-view';
-import { useQuestion } from '@/utils/use-question';
+import { useQuestion } from '@/hooks/use-question';
 
 /** A listing holds at most this many completion photos. */
 export const MAX_COMPLETED_PHOTOS = 5;

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { TabbedPage } from '@/widgets/tabbed-page';
 

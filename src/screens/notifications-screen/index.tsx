@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { routerProvider } from '@/providers/router-provider';
 import { currentProfileIdProvider } from '@/providers/state-providers';
 import { EmptyState } from '@/widgets/empty-state';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { clockProvider } from '@/providers/facility-providers';
 import { notificationServiceProvider } from '@/providers/service-providers';
-import { useStream, type StreamSnapshot } from '@/utils/use-stream';
+import { useStream, type StreamSnapshot } from '@/hooks/use-stream';
 
 import { notificationFromMap, type NotificationEntry } from './notification-entry';
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { ProtectionBanner } from '@/widgets/banners';
 import { BusyButton } from '@/widgets/busy-button';

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import type { JobBookingModel } from '@/models/job-booking-model';
 import type { JobModel } from '@/models/job-model';
 import { isBackendError } from '@/platform/errors';
@@ -15,8 +15,8 @@ import {
   paymentServiceProvider,
 } from '@/providers/service-providers';
 import { StripePaymentSheet } from '@/services/stripe-payment-sheet';
-import { useIsMounted } from '@/utils/use-mounted';
-import { useStream } from '@/utils/use-stream';
+import { useIsMounted } from '@/hooks/use-mounted';
+import { useStream } from '@/hooks/use-stream';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** Waits before each further attempt to record a payment the sheet has taken. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { clockProvider } from '@/providers/facility-providers';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { PageAppBar } from '@/widgets/page-app-bar';

@@ -1,14 +1,14 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { errorText } from '@/l10n/s-base';
 import { PaymentSdkError } from '@/platform/payments';
 import { paymentSdkProvider, requireFacility } from '@/providers/facility-providers';
 import { monetizationServiceProvider } from '@/providers/service-providers';
 import { currentProfileProvider } from '@/providers/state-providers';
 import { StripePaymentSheet } from '@/services/stripe-payment-sheet';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 import { useBusyAction } from '@/widgets/use-busy-action';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Switch, Text, Tooltip } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS, useS } from '@/l10n/use-s';
+import { useLocaleS, useS } from '@/hooks/use-s';
 import type { UserModel } from '@/models/user-model';
 import { dataOf } from '@/providers/async-value';
 import { localeProvider } from '@/providers/locale-provider';

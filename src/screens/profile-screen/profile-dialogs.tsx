@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { ConfirmDialog } from '@/widgets/confirm-dialog';
 import { DialogRole, dialogTitleInRole } from '@/widgets/dialog-role';
 

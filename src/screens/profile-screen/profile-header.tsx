@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import type { UserModel } from '@/models/user-model';
 import { RatingDisplay } from '@/widgets/rating-display';
 import { UserAvatar } from '@/widgets/user-avatar';

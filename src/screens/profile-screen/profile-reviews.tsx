@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import type { ReviewModel } from '@/models/review-model';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { VerifiedReviewChip } from '@/widgets/chips';
 
 import { filledStars } from './use-profile-actions';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import { localeNotifierProvider } from '@/providers/locale-provider';
 import { linksProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
@@ -12,8 +12,8 @@ import {
   presencePrefsServiceProvider,
 } from '@/providers/service-providers';
 import { appInForegroundProvider, availabilityEnabledProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
-import { useQuestion, type Question } from '@/utils/use-question';
+import { useIsMounted } from '@/hooks/use-mounted';
+import { useQuestion, type Question } from '@/hooks/use-question';
 import { useSnackbar } from '@/widgets/snackbar';
 
 /** The five languages in the order the language dialog lists them. */

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import type { JobModel } from '@/models/job-model';
 import { ReviewModel } from '@/models/review-model';
 import { routerProvider } from '@/providers/router-provider';
@@ -11,7 +11,7 @@ import {
   profileWithoutPresenceProvider,
   signedInUidProvider,
 } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 export interface ReviewActions {

@@ -5,14 +5,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { FavoriteTargetType } from '@/models/enums';
 import type { UserModel } from '@/models/user-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { authServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { isDocumentId } from '@/services/document-ids';
 import { RefusedAddressError } from '@/core/safe-links';
-import { useOpenExternal } from '@/utils/use-open-external';
+import { useOpenExternal } from '@/hooks/use-open-external';
 import { CategoryChip } from '@/widgets/chips';
 import { FavoriteIconButton } from '@/widgets/favorite-icon-button';
 import { UserModerationMenu } from '@/widgets/moderation-menu';

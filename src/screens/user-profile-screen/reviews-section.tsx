@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { S } from '@/l10n/s';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { ReviewModel } from '@/models/review-model';
 import { firestoreServiceProvider } from '@/providers/service-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { VerifiedReviewChip } from '@/widgets/chips';
 
 const SHOWN_REVIEWS = 5;

@@ -6,10 +6,10 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import { profileWithoutPresenceProvider } from '@/providers/state-providers';
 import { BusyButton } from '@/widgets/busy-button';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { AppLogo } from '@/widgets/logos';
 
 import { StepHeader, StepIndicator } from './step-parts';

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import type { PhoneCredential } from '@/platform/auth';
 import { routerProvider } from '@/providers/router-provider';
 import { verificationServiceProvider } from '@/providers/service-providers';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { UserModel } from '@/models/user-model';
 import { clockProvider } from '@/providers/facility-providers';
 import { routerProvider } from '@/providers/router-provider';
@@ -14,7 +14,7 @@ import {
   profileWithoutPresenceProvider,
   signedInUidProvider,
 } from '@/providers/state-providers';
-import { useStream } from '@/utils/use-stream';
+import { useStream } from '@/hooks/use-stream';
 import { EmptyState } from '@/widgets/empty-state';
 import { PageAppBar } from '@/widgets/page-app-bar';
 

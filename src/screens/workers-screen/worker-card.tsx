@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors, useAppTheme } from '@/core/theme';
-import { useLocaleS } from '@/l10n/use-s';
+import { useLocaleS } from '@/hooks/use-s';
 import type { UserModel } from '@/models/user-model';
 import { CategoryChip } from '@/widgets/chips';
 import { RatingDisplay } from '@/widgets/rating-display';

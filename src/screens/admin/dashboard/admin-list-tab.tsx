@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AdminColors } from '@/core/theme';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import { ErrorState, actionErrorText, adminStyles } from '../admin-parts';

@@ -10,7 +10,7 @@ import type { DisputeModel } from '@/models/dispute-model';
 import { routerProvider } from '@/providers/router-provider';
 import { adminServiceProvider } from '@/providers/service-providers';
 import { isAdminProvider } from '@/providers/state-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import {
   AdminAppBar,

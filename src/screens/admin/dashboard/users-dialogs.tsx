@@ -4,7 +4,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 
 import { AdminColors } from '@/core/theme';
 import { parsePriceInput } from '@/core/price-input';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 
 import { adminStyles } from '../admin-parts';
 

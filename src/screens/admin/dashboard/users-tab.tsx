@@ -8,7 +8,7 @@ import { AdminColors } from '@/core/theme';
 import { errorText } from '@/l10n/s-base';
 import type { AdminUserSummary } from '@/models/admin-records';
 import { adminServiceProvider } from '@/providers/service-providers';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import { AdminCard, actionErrorText, adminStyles } from '../admin-parts';

@@ -10,7 +10,7 @@ import type { DocMap } from '@/models/read';
 import { routerProvider } from '@/providers/router-provider';
 import { adminServiceProvider } from '@/providers/service-providers';
 import type { DisputeResolution } from '@/services/admin-service';
-import { useIsMounted } from '@/utils/use-mounted';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { useSnackbar } from '@/widgets/snackbar';
 
 import {

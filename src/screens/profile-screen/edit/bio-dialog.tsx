@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { TextLimits } from '@/core/text-limits';
 import { useAppTheme } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { FormDialog } from '@/widgets/form-dialog';
 import { ThemedTextInput } from '@/widgets/themed-text-input';
 

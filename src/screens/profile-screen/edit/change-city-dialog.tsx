@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 import { CityPickerField } from '@/widgets/city-picker-field';
 import { FormDialog } from '@/widgets/form-dialog';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { AppColors, useAppTheme, withAlpha } from '@/core/theme';
-import { useS } from '@/l10n/use-s';
+import { useS } from '@/hooks/use-s';
 
 export interface CvSectionProps {
   cvUrl?: string;

@@ -3,14 +3,14 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { ItalianCities } from '@/core/italian-cities';
 import { S } from '@/l10n/s';
-import { useCurrentTexts } from '@/l10n/use-s';
+import { useCurrentTexts } from '@/hooks/use-s';
 import type { LocalFile } from '@/platform/storage';
 import { linksProvider, requireFacility } from '@/providers/facility-providers';
 import { selectedCityNotifierProvider } from '@/providers/selected-city-provider';
 import { firestoreServiceProvider, storageServiceProvider } from '@/providers/service-providers';
 import { StorageService } from '@/services/storage-service';
-import { parseAddress } from '@/utils/use-open-external';
-import { useIsMounted } from '@/utils/use-mounted';
+import { parseAddress } from '@/hooks/use-open-external';
+import { useIsMounted } from '@/hooks/use-mounted';
 import { usePickerSheets } from '@/widgets/searchable-picker';
 import { useSnackbar } from '@/widgets/snackbar';
 

@@ -1,11 +1,10 @@
 import { useStore } from 'jotai';
 import { useCallback, useContext } from 'react';
 
+import { S } from '@/l10n/s';
 import { localeProvider } from '@/providers/locale-provider';
 import { LocaleScope } from '@/providers/locale-scope';
-import { useAtomSnapshot } from '@/utils/use-atom-snapshot';
-
-import { S } from './s';
+import { useAtomSnapshot } from '@/hooks/use-atom-snapshot';
 
 /** The texts in the language of the nearest localisation scope. */
 export function useS(): S {
