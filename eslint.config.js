@@ -26,7 +26,7 @@ const layers = {
   widgets: ['src/widgets/**'],
   screens: ['src/screens/**'],
   // The routes, the root component that app/_layout renders, its gates, and the start-up.
-  app: ['src/app/**', 'src/widgets/taskvane-app.tsx', 'src/router/*.tsx', 'src/hooks/use-redirect-state.ts', 'src/main.ts'],
+  app: ['src/app/**', 'src/shell/taskvane-app.tsx', 'src/router/*.tsx', 'src/hooks/use-redirect-state.ts', 'src/shell/main.ts'],
 };
 // The rule takes globs only; `x.ts*` names one file (and its `.tsx` twin, if any).
 const glob = (file) => (file.includes('*') ? file : `${file}*`);
@@ -128,7 +128,7 @@ module.exports = defineConfig([
     },
   })),
   {
-    files: ['src/main.ts'],
+    files: ['src/shell/main.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [mainZone] }] },
   },
 ]);

@@ -1,4 +1,4 @@
-import { AppRoot } from '@/widgets/taskvane-app';
+import { AppRoot } from '@/shell/taskvane-app';
 
 export default function RootLayout() {
   return <AppRoot />;

@@ -1,4 +1,4 @@
-import { BannedScreen } from '@/router/lazy-pages';
+import { BannedScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <BannedScreen />;

@@ -1,4 +1,4 @@
-import { ChatListScreen } from '@/router/lazy-pages';
+import { ChatListScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <ChatListScreen />;

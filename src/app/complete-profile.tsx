@@ -1,4 +1,4 @@
-import { CompleteNicknameScreen } from '@/router/lazy-pages';
+import { CompleteNicknameScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <CompleteNicknameScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreateJobScreen } from '@/router/lazy-pages';
+import { CreateJobScreen } from '@/shell/lazy-pages';
 
 // The router decodes query values exactly once, so a name the sender percent-encoded arrives as typed.
 export default function Route() {

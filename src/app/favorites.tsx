@@ -1,4 +1,4 @@
-import { FavoritesScreen } from '@/router/lazy-pages';
+import { FavoritesScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <FavoritesScreen />;

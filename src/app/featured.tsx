@@ -1,4 +1,4 @@
-import { FeaturedScreen } from '@/router/lazy-pages';
+import { FeaturedScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <FeaturedScreen />;

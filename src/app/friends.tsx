@@ -1,4 +1,4 @@
-import { FriendsScreen } from '@/router/lazy-pages';
+import { FriendsScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <FriendsScreen />;

@@ -1,4 +1,4 @@
-import { HelpScreen } from '@/router/lazy-pages';
+import { HelpScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <HelpScreen />;

@@ -1,4 +1,4 @@
-import { IdentityKycScreen } from '@/router/lazy-pages';
+import { IdentityKycScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <IdentityKycScreen />;

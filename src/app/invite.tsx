@@ -1,4 +1,4 @@
-import { InviteScreen } from '@/router/lazy-pages';
+import { InviteScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <InviteScreen />;

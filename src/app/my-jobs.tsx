@@ -1,4 +1,4 @@
-import { MyJobsScreen } from '@/router/lazy-pages';
+import { MyJobsScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <MyJobsScreen />;

@@ -1,4 +1,4 @@
-import { NotificationsScreen } from '@/router/lazy-pages';
+import { NotificationsScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <NotificationsScreen />;

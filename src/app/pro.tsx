@@ -1,4 +1,4 @@
-import { ProScreen } from '@/router/lazy-pages';
+import { ProScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <ProScreen />;

@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/router/lazy-pages';
+import { ProfileScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <ProfileScreen />;

@@ -1,4 +1,4 @@
-import { VerificationScreen } from '@/router/lazy-pages';
+import { VerificationScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <VerificationScreen />;

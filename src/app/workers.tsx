@@ -1,4 +1,4 @@
-import { WorkersScreen } from '@/router/lazy-pages';
+import { WorkersScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return <WorkersScreen />;

@@ -1,5 +1,5 @@
-import { AdminGuard } from '@/router/admin-guard';
-import { AdminDashboardScreen } from '@/router/lazy-pages';
+import { AdminGuard } from '@/shell/admin-guard';
+import { AdminDashboardScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   return (

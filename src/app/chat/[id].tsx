@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatScreen } from '@/router/lazy-pages';
+import { ChatScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { JobDetailScreen } from '@/router/lazy-pages';
+import { JobDetailScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

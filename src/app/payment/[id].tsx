@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentScreen } from '@/router/lazy-pages';
+import { PaymentScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   const { id, bookingId } = useLocalSearchParams<{ id: string; bookingId?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UserProfileScreen } from '@/router/lazy-pages';
+import { UserProfileScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

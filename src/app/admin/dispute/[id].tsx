@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AdminGuard } from '@/router/admin-guard';
-import { AdminDisputeDetailScreen } from '@/router/lazy-pages';
+import { AdminGuard } from '@/shell/admin-guard';
+import { AdminDisputeDetailScreen } from '@/shell/lazy-pages';
 
 export default function Route() {
   const { id } = useLocalSearchParams<{ id: string }>();

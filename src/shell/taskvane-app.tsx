@@ -8,19 +8,18 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { AppTheme } from '@/core/theme';
 import { LocaleScope } from '@/providers/locale-scope';
 import { LocaleScopeHost } from '@/providers/locale-scope-host';
-import { main, type AppStart } from '@/main';
+import { main, type AppStart } from '@/shell/main';
 import { localeProvider } from '@/providers/locale-provider';
-import { loadLazyPagesLater } from '@/router/lazy-pages';
-import { GatedScreen, RedirectGate } from '@/router/redirect-gate';
+import { loadLazyPagesLater } from '@/shell/lazy-pages';
+import { GatedScreen, RedirectGate } from '@/shell/redirect-gate';
 import type { JobModel } from '@/models/job-model';
 import { CardListScreen } from '@/screens/dev/card-list-screen';
 import { BootSplash } from '@/screens/splash-screen';
-
-import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from './app-hosts';
-import { BoostSheetsHost } from './boost-purchase-dialog';
-import { SnackbarHost } from './snackbar';
-import { TapShieldHost } from './tap-shield';
-import { UpdateGate } from './update-gate';
+import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from '@/widgets/app-hosts';
+import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
+import { SnackbarHost } from '@/widgets/snackbar';
+import { TapShieldHost } from '@/widgets/tap-shield';
+import { UpdateGate } from '@/widgets/update-gate';
 
 // The device reports its insets before the first render; a browser only in an effect, which would
 // hold the whole first render back by a pass. It starts from none, measured right after.

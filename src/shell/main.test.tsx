@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createLocalPlatform } from '@/platform/local';
 import { firebaseReadyProvider } from '@/providers/state-providers';
-import { AppRoot } from '@/widgets/taskvane-app';
+import { AppRoot } from '@/shell/taskvane-app';
 
 import { isUsablePublishableKey, main } from './main';
 
