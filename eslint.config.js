@@ -2,40 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers, bottom up. Each entry names the files of a layer; a layer imports only the ones before it.
-// The pure helpers in utils sit with the records (which use them); the ones that read the backend's
-// shapes sit with the services; the hooks sit with the providers.
-const baseUtils = [
-  'chat-filter',
-  'fee-calculator',
-  'geo-utils',
-  'nickname-utils',
-  'price-input',
-  'push-routes',
-  'safe-links',
-  'user-name-utils',
-].map((name) => `src/utils/${name}.ts`);
-const serviceUtils = ['price-advice', 'stripe-payment-sheet', 'stripe-return'].map((name) => `src/utils/${name}.ts`);
+// Layers, bottom up: each folder is one layer, and a layer imports only the ones before it.
 const layers = {
-  base: ['src/models/**', 'src/core/**', 'src/core/routes.ts', 'src/core/redirect.ts', ...baseUtils],
-  ports: ['src/platform/*.ts'],
-  // createPlatform, the one composition root, stands on the adapters.
-  adapters: ['src/platform/create-platform.ts', 'src/platform/local-backend.ts', 'src/platform/no-local-backend.ts', 'src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/device/**', 'src/platform/local/**'],
-  services: ['src/services/**', 'src/l10n/s.ts', 'src/l10n/s-base.ts', 'src/l10n/texts-*.ts', 'src/providers/locale-scope.ts', ...serviceUtils],
-  providers: ['src/providers/**', 'src/providers/navigator.ts', 'src/hooks/use-s.ts', 'src/providers/locale-scope-host.tsx', 'src/utils/use-*.ts'],
+  models: ['src/models/**'],
+  core: ['src/core/**'],
+  // Ports, their adapters and the one composition root, createPlatform.
+  platform: ['src/platform/**'],
+  l10n: ['src/l10n/**'],
+  services: ['src/services/**'],
+  providers: ['src/providers/**'],
+  hooks: ['src/hooks/**'],
   widgets: ['src/widgets/**'],
   screens: ['src/screens/**'],
-  // The routes, the root component that app/_layout renders, its gates, and the start-up.
-  app: ['src/app/**', 'src/shell/taskvane-app.tsx', 'src/router/*.tsx', 'src/hooks/use-redirect-state.ts', 'src/shell/main.ts'],
+  // Start-up, the root component and its gates, the lazy pages.
+  shell: ['src/shell/**'],
+  app: ['src/app/**'],
 };
+// The adapters' folders and the composition root that stands on them.
+const adapters = ['src/platform/*/**', 'src/platform/create-platform.ts'];
 // The rule takes globs only; `x.ts*` names one file (and its `.tsx` twin, if any).
 const glob = (file) => (file.includes('*') ? file : `${file}*`);
-const order = ['base', 'ports', 'adapters', 'services', 'providers', 'widgets', 'screens', 'app'];
+const order = ['models', 'core', 'platform', 'l10n', 'services', 'providers', 'hooks', 'widgets', 'screens', 'shell', 'app'];
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-utils/**', 'src/**/test-fixtures.ts*', 'src/**/*-test-utils.tsx'];
 const uiZones = [
   {
     target: './src',
-    from: [...layers.adapters, 'src/platform/document-store.ts'].map(glob),
+    from: [...adapters, 'src/platform/document-store.ts'].map(glob),
     message: 'Screens and widgets reach the backend and the device through services and atoms.',
   },
   {
@@ -44,6 +36,7 @@ const uiZones = [
     message: 'Screens and widgets use a service or an atom, not the whole platform.',
   },
 ];
+// The start-up and the root reach the backend through createPlatform.
 const mainZone = {
   target: './src',
   from: ['src/platform/firebase/**', 'src/platform/stripe/**', 'src/platform/local/**'],
@@ -102,8 +95,7 @@ module.exports = defineConfig([
       'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
     },
   },
-  // One block per layer, bottom up: a later block wins for a file that an earlier one also names
-  // (the root component among the widgets, the composition root among the ports).
+  // One block per layer, bottom up.
   ...order.map((layer) => ({
     files: layers[layer],
     // Tests and their helpers build a local platform of their own and may reach any layer.
@@ -122,13 +114,10 @@ module.exports = defineConfig([
                     message: `The ${layer} layer imports only the layers below it.`,
                   },
                   ...(layer === 'widgets' || layer === 'screens' ? uiZones : []),
+                  ...(layer === 'shell' ? [mainZone] : []),
                 ],
               },
             ],
     },
   })),
-  {
-    files: ['src/shell/main.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [mainZone] }] },
-  },
 ]);
