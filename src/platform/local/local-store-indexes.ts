@@ -73,23 +73,23 @@ interface IndexNeed {
 }
 
 /** What the query asks of a composite index; undefined when single-field indexes serve it. */
-function indexNeed(spec: QuerySpec): IndexNeed | undefined {
+function indexNeed(query: QuerySpec): IndexNeed | undefined {
   const filters = new Map<string, IndexField>();
-  for (const filter of spec.filters) {
+  for (const filter of query.filters) {
     const fieldPath = fieldName(filter.field);
     const contains = filter.op === 'array-contains';
     filters.set(filterKey(fieldPath, contains), { fieldPath, mode: contains ? 'CONTAINS' : 'ASCENDING' });
   }
   const filtered = new Set([...filters.values()].map((field) => field.fieldPath));
   const orders: IndexField[] = [];
-  for (const order of spec.orders) {
+  for (const order of query.orders) {
     const fieldPath = fieldName(order.field);
     // An order on a field held to one value by an equality orders nothing.
     if (filtered.has(fieldPath) || orders.some((field) => field.fieldPath === fieldPath)) continue;
     orders.push({ fieldPath, mode: order.direction === 'desc' ? 'DESCENDING' : 'ASCENDING' });
   }
   if (orders.length === 0 || (filters.size === 0 && orders.length === 1)) return undefined;
-  const segments = spec.collectionPath.split('/');
+  const segments = query.collectionPath.split('/');
   return { collectionGroup: segments[segments.length - 1] as string, filters: [...filters.values()], orders };
 }
 
@@ -120,8 +120,8 @@ function served(need: IndexNeed, indexes: readonly CompositeIndex[]): boolean {
 }
 
 /** Throws Firestore's refusal when the query needs a composite index that is not declared. */
-export function checkIndex(spec: QuerySpec, indexes: readonly CompositeIndex[]): void {
-  const need = indexNeed(spec);
+export function checkIndex(query: QuerySpec, indexes: readonly CompositeIndex[]): void {
+  const need = indexNeed(query);
   if (!need || served(need, indexes)) return;
   const fields = [...need.filters, ...need.orders].map((field) => `${field.fieldPath} ${field.mode}`);
   throw new BackendError(

@@ -122,42 +122,39 @@ function useUploadRunner() {
   return { busy, runUpload };
 }
 
-/** Picks one image; a file that is not an image is refused with a word, and what was shown stays. */
-function useImagePick() {
-  const isMounted = useIsMounted();
-  const snackbar = useSnackbar();
-  const store = useStore();
-  const texts = useCurrentTexts();
-  return useCallback(async () => {
-    try {
-      return await store.get(storageServiceProvider).pickImage();
-    } catch (error) {
-      if (isMounted()) {
-        const s = texts();
-        snackbar(StorageService.isNotAnImage(error) ? s.notAnImage : s.genericError(error), 'error');
-      }
-      return null;
-    }
-  }, [isMounted, snackbar, store, texts]);
+interface FilePick {
+  pick(storage: StorageService): Promise<LocalFile | null>;
+  /** The words for a file of the wrong kind, or null for any other failure. */
+  refusal(error: unknown, s: S): string | null;
 }
 
-/** Picks the CV; another kind of file is refused with a word, and the stored CV stays. */
-function useCvPick() {
+const imagePick: FilePick = {
+  pick: (storage) => storage.pickImage(),
+  refusal: (error, s) => (StorageService.isNotAnImage(error) ? s.notAnImage : null),
+};
+
+const cvPick: FilePick = {
+  pick: (storage) => storage.pickCv(),
+  refusal: (error, s) => (StorageService.isNotACvDocument(error) ? s.notACvDocument : null),
+};
+
+/** Picks one file; a file of the wrong kind is refused with a word, and what was shown stays. */
+function useFilePick({ pick, refusal }: FilePick) {
   const isMounted = useIsMounted();
   const snackbar = useSnackbar();
   const store = useStore();
   const texts = useCurrentTexts();
   return useCallback(async () => {
     try {
-      return await store.get(storageServiceProvider).pickCv();
+      return await pick(store.get(storageServiceProvider));
     } catch (error) {
       if (isMounted()) {
         const s = texts();
-        snackbar(StorageService.isNotACvDocument(error) ? s.notACvDocument : s.genericError(error), 'error');
+        snackbar(refusal(error, s) ?? s.genericError(error), 'error');
       }
       return null;
     }
-  }, [isMounted, snackbar, store, texts]);
+  }, [isMounted, pick, refusal, snackbar, store, texts]);
 }
 
 /** The photo, the CV and the portfolio: picked, uploaded under the busy flag, removed. */
@@ -169,8 +166,8 @@ function useFileEditing() {
   const { busy, runUpload } = useUploadRunner();
   const firestore = useCallback(() => store.get(firestoreServiceProvider), [store]);
   const storage = useCallback(() => store.get(storageServiceProvider), [store]);
-  const pickImage = useImagePick();
-  const pickCv = useCvPick();
+  const pickImage = useFilePick(imagePick);
+  const pickCv = useFilePick(cvPick);
 
   const changeProfilePhoto = useCallback(
     async (uid: string) => {
