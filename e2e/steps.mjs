@@ -99,3 +99,14 @@ export async function backHome(page) {
   }
   await onPath(page, '/');
 }
+
+/** From home, posts a "Cerco aiuto" listing through the form and comes back home. */
+export async function postListing(page, { title, description, price }) {
+  await page.getByText('Pubblica', { exact: true }).click();
+  await onPath(page, '/create-job');
+  await field(page, 'Titolo').fill(title);
+  await field(page, 'Descrizione').fill(description);
+  await field(page, 'Quanto sei disposto a pagare?').fill(price);
+  await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
+  await onPath(page, '/');
+}

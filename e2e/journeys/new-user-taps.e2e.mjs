@@ -1,6 +1,6 @@
 import { takenListing, twoUsers } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-import { codeReader, field, onPath, shown, signIn, signUpAndVerify } from '../steps.mjs';
+import { codeReader, onPath, postListing, shown, signIn, signUpAndVerify } from '../steps.mjs';
 
 // What a new user hit: taps that were lost or landed twice, on the road from a listing to a price.
 
@@ -45,13 +45,7 @@ journey(
 
     // A client signs up and posts a "Cerco aiuto" listing.
     await signUpAndVerify(page, code, 1, client);
-    await page.getByText('Pubblica', { exact: true }).click();
-    await onPath(page, '/create-job');
-    await field(page, 'Titolo').fill(TITLE);
-    await field(page, 'Descrizione').fill('Due pareti, pittura già comprata');
-    await field(page, 'Quanto sei disposto a pagare?').fill('70');
-    await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
-    await onPath(page, '/');
+    await postListing(page, { title: TITLE, description: 'Due pareti, pittura già comprata', price: '70' });
     await signOutFromHome(page);
 
     // A worker signs up, responds and proposes €60 in the chat.

@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer';
 
 import { journey } from '../harness.mjs';
-import { backHome, codeReader, field, onPath, shown, signIn, signUpAndVerify } from '../steps.mjs';
+import { backHome, codeReader, onPath, postListing, shown, signIn, signUpAndVerify } from '../steps.mjs';
 
 // The whole road of a job on the demo's local backend, as a newcomer walks it: a client and a worker
 // sign up, the client posts a "Cerco aiuto" listing, the worker responds, proposes a price and sets up
@@ -69,13 +69,11 @@ journey(
 
     // The client signs up, verifies and posts the listing.
     await signUpAndVerify(page, code, 1, client);
-    await page.getByText('Pubblica', { exact: true }).click();
-    await onPath(page, '/create-job');
-    await field(page, 'Titolo').fill(TITLE);
-    await field(page, 'Descrizione').fill('Cassettiera a cinque cassetti, viti e attrezzi inclusi');
-    await field(page, 'Quanto sei disposto a pagare?').fill('50');
-    await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
-    await onPath(page, '/');
+    await postListing(page, {
+      title: TITLE,
+      description: 'Cassettiera a cinque cassetti, viti e attrezzi inclusi',
+      price: '50',
+    });
     await page.getByText(TITLE, { exact: true }).first().waitFor();
     await signOut(page);
 
