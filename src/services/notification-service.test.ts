@@ -156,6 +156,17 @@ describe('NotificationService.initForUser', () => {
   });
 });
 
+/** u1 signed in on the device, then signed out while removing its push token failed. */
+async function tokenLeftBehind(): Promise<LocalPlatform> {
+  const platform = testPlatform();
+  await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
+  await new NotificationService(platform).initForUser('u1');
+  platform.store.failNext('users/u1', 'firestore/unavailable');
+  await expect(new NotificationService(platform).releaseForUser('u1')).rejects.toThrow('unavailable');
+  await platform.auth.signOut();
+  return platform;
+}
+
 describe('NotificationService.releaseForUser', () => {
   it('takes this device off the user and stops its messages, so the next user alone holds it', async () => {
     const platform = testPlatform();
@@ -184,12 +195,7 @@ describe('NotificationService.releaseForUser', () => {
   });
 
   it('takes a token that a failed sign-out left behind off the former user when the next one signs in', async () => {
-    const platform = testPlatform();
-    await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
-    await new NotificationService(platform).initForUser('u1');
-    platform.store.failNext('users/u1', 'firestore/unavailable');
-    await expect(new NotificationService(platform).releaseForUser('u1')).rejects.toThrow('unavailable');
-    await platform.auth.signOut();
+    const platform = await tokenLeftBehind();
     expect(await userDoc(platform, 'u1')).toMatchObject({ fcmToken: 'local-device-token-1' });
 
     // The next start of the app, and another user signs in on the device.
@@ -212,12 +218,7 @@ describe('NotificationService.releaseForUser', () => {
   });
 
   it('saves the next user’s token when the former profile no longer holds the one left behind', async () => {
-    const platform = testPlatform();
-    await signInTestUser(platform, { uid: 'u1', profile: { fcmTokens: ['other-phone'] } });
-    await new NotificationService(platform).initForUser('u1');
-    platform.store.failNext('users/u1', 'firestore/unavailable');
-    await expect(new NotificationService(platform).releaseForUser('u1')).rejects.toThrow('unavailable');
-    await platform.auth.signOut();
+    const platform = await tokenLeftBehind();
     // Taken off meanwhile by the backend, as a token it could not deliver to.
     await platform.backendStore.doc('users/u1').set({ fcmTokens: ['other-phone'] });
 
