@@ -16,6 +16,8 @@ function exportAndroid(projectDir, outputDir) {
     env: {
       ...process.env,
       EXPO_PUBLIC_BACKEND: 'firebase',
+      // Only the JavaScript is built, which never reads the file; the config still asks for it.
+      GOOGLE_SERVICES_JSON: join(root, 'google-services.json'),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
