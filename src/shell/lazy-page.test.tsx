@@ -9,7 +9,7 @@ function Page({ name }: { name: string }) {
 
 describe('lazyPage', () => {
   it('shows a page whose code is already there at its first render, with its props', async () => {
-    const Lazy = lazyPage(() => Promise.resolve(Page));
+    const Lazy = lazyPage('start', () => Promise.resolve(Page));
     await act(async () => {});
     render(<Lazy name="a" />);
     // No blank in between: content after a fallback would only show 300 ms later.
@@ -18,7 +18,7 @@ describe('lazyPage', () => {
 
   it('keeps a page shown before its code arrived blank, then shows it', async () => {
     let arrive: (page: typeof Page) => void = () => {};
-    const Lazy = lazyPage(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    const Lazy = lazyPage('start', () => new Promise<typeof Page>((resolve) => (arrive = resolve)));
     render(<Lazy name="b" />);
     expect(screen.queryByText('page b')).toBeNull();
     await act(async () => arrive(Page));

@@ -4,7 +4,6 @@ import { createPlatform, pageSeedOf, startPlatform } from '@/platform/create-pla
 import { keepAnimationsOffTheNativeDriver } from '@/platform/device/animation-driver';
 import { loadAppFonts } from '@/platform/device/app-fonts';
 import type { Platform } from '@/platform/platform';
-import { JobModel } from '@/models/job-model';
 import { createAppStore, type AppStore } from '@/providers/app-store';
 
 export interface AppStart {
@@ -13,8 +12,6 @@ export interface AppStart {
   firebaseReady: boolean;
   /** Local builds only: an end-to-end test asked for the components' gallery. */
   showGallery: boolean;
-  /** Local builds only: the benchmark asked for the seed's listings as a bare list of cards. */
-  cardList: JobModel[] | null;
 }
 
 export interface MainOptions {
@@ -68,11 +65,5 @@ export async function main(options: MainOptions = {}): Promise<AppStart> {
   // 4. The provider scope, with the start-up flag fixed before the first render.
   const seed = pageSeedOf(platform);
   const showGallery = seed?.gallery === true;
-  const cardList =
-    seed?.cardList === true
-      ? Object.entries(seed.documents ?? {})
-          .filter(([path]) => /^jobs\/[^/]+$/.test(path))
-          .map(([path, data]) => JobModel.fromMap(path.slice('jobs/'.length), data))
-      : null;
-  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady, showGallery, cardList };
+  return { platform, store: createAppStore(platform, { firebaseReady }), firebaseReady, showGallery };
 }

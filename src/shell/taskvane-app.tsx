@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform as DevicePlatform } from 'react-native';
@@ -10,10 +10,8 @@ import { LocaleScope } from '@/providers/locale-scope';
 import { LocaleScopeHost } from '@/providers/locale-scope-host';
 import { main, type AppStart } from '@/shell/main';
 import { localeProvider } from '@/providers/locale-provider';
-import { loadLazyPagesLater } from '@/shell/lazy-pages';
+import { loadPagesLedToLater } from '@/shell/lazy-pages';
 import { GatedScreen, RedirectGate } from '@/shell/redirect-gate';
-import type { JobModel } from '@/models/job-model';
-import { CardListScreen } from '@/screens/dev/card-list-screen';
 import { BootSplash } from '@/screens/splash-screen';
 import { PresenceLifecycleHost, PushNavigationHost, StripeDeepLinkHandler } from '@/widgets/app-hosts';
 import { BoostSheetsHost } from '@/widgets/boost-purchase-dialog';
@@ -37,8 +35,9 @@ export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
 /** The router-driven application inside its hosts, outermost first. */
 export function TaskvaneApp() {
   const locale = useAtomValue(localeProvider);
+  const path = usePathname();
 
-  useEffect(() => loadLazyPagesLater(), []);
+  useEffect(() => loadPagesLedToLater(path), [path]);
   useEffect(() => {
     if (DevicePlatform.OS === 'web' && typeof document !== 'undefined') {
       document.title = 'Taskvane';
@@ -96,19 +95,6 @@ function GalleryApp() {
   );
 }
 
-// The feed's cards alone, for the web benchmark in local builds.
-function CardListApp({ jobs }: { jobs: JobModel[] }) {
-  return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
-      <PaperProvider theme={AppTheme.light}>
-        <LocaleScopeHost>
-          <CardListScreen jobs={jobs} />
-        </LocaleScopeHost>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
 /** Runs start-up once, then shows the application inside its provider scope. */
 // One start-up per run, even if the root is mounted again.
 let firstStart: Promise<AppStart> | null = null;
@@ -132,13 +118,7 @@ export function AppRoot({ start = mainOnce }: { start?: () => Promise<AppStart> 
   if (!started) return <BootSplash />;
   return (
     <JotaiProvider store={started.store}>
-      {started.cardList ? (
-        <CardListApp jobs={started.cardList} />
-      ) : started.showGallery ? (
-        <GalleryApp />
-      ) : (
-        <TaskvaneApp />
-      )}
+      {started.showGallery ? <GalleryApp /> : <TaskvaneApp />}
     </JotaiProvider>
   );
 }

@@ -27,8 +27,6 @@ export interface LocalSeed {
   paymentSheets?: SheetOutcome[];
   /** Shows the shared components' gallery instead of the app (end-to-end look at the widgets). */
   gallery?: boolean;
-  /** Shows the seed's listings as a bare list of cards instead of the app (web benchmark). */
-  cardList?: boolean;
   /**
    * Callables that the backend refuses, with the code and text of the refusal, so that an
    * end-to-end journey can show what the user sees of a refusal it could not otherwise provoke.

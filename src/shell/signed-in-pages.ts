@@ -1,10 +1,9 @@
-// Every lazy page's screen, for the one chunk they load from (see lazy-pages).
+// The lazy pages that a signed-in user reaches from the feed, for the chunk they load from (see
+// lazy-pages).
 export { AdminDashboardScreen } from '@/screens/admin/dashboard';
 export { AdminDisputeDetailScreen } from '@/screens/admin/dispute-detail';
-export { BannedScreen } from '@/screens/banned-screen';
 export { ChatListScreen } from '@/screens/chat-list-screen';
 export { ChatScreen } from '@/screens/chat-screen';
-export { CompleteNicknameScreen } from '@/screens/complete-nickname-screen';
 export { CreateJobScreen } from '@/screens/create-job-screen';
 export { FavoritesScreen } from '@/screens/favorites-screen';
 export { FeaturedScreen } from '@/screens/featured-screen';
@@ -20,5 +19,4 @@ export { ProScreen } from '@/screens/pro-screen';
 export { ProfileScreen } from '@/screens/profile-screen';
 export { ReviewScreen } from '@/screens/review-screen';
 export { UserProfileScreen } from '@/screens/user-profile-screen';
-export { VerificationScreen } from '@/screens/verification-screen';
 export { WorkersScreen } from '@/screens/workers-screen';
