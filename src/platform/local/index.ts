@@ -2,6 +2,7 @@ import { SvgAsset } from '@/platform/device/svg-mark';
 
 import type { Platform } from '../platform';
 import { isBannedProfile } from './access-policy';
+import { checkIsAdmin } from './handlers/admin-check';
 import { LocalAuth, LocalGoogleSignIn } from './auth';
 import { LocalCallables, type CallableContext } from './callables';
 import {
@@ -91,8 +92,10 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     isBanned: (uid) => isBannedProfile(backendStore.exportDocument(`users/${uid}`)),
   });
   const functions = new LocalCallables(context);
-  // The handlers' code is a chunk of its own on the web, loaded by the first call.
+  // The handlers' code is a chunk of its own on the web, loaded by the first call; the check that
+  // every signed-in start makes answers without it.
   const handlers = () => import('./handlers');
+  functions.register('checkIsAdmin', checkIsAdmin);
   functions.registerLater(() => handlers().then((m) => m.localHandlers));
   // Featured listings and Pro bought by card are applied when the payment goes through, not by a call.
   paymentIntents.onStatusChange((clientSecret, status) => {

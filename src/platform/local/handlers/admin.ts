@@ -9,6 +9,7 @@ import {
 } from '../../document-store';
 import type { CallableData } from '../../functions';
 import { callableError, type CallableContext, type CallableHandler } from '../callables';
+import { checkIsAdmin } from './admin-check';
 import { noReservation, refundFields, reservationOf, type Reservation } from './credits';
 import { requireChoice } from './moderation';
 import {
@@ -89,12 +90,6 @@ function partySummary(id: string, user: DocumentData | undefined): DocumentData 
 async function readDoc(store: DocumentStore, path: string | undefined): Promise<DocumentData | undefined> {
   return path === undefined ? undefined : (await store.doc(path).get()).data();
 }
-
-const checkIsAdmin: CallableHandler = async (_data, { uid, store }) => {
-  if (!uid) return { isAdmin: false };
-  const profile = await store.doc(`users/${uid}`).get();
-  return { isAdmin: profile.data()?.isAdmin === true };
-};
 
 const getAdminDashboard: CallableHandler = async (_data, context) => {
   await requireAdmin(context);
