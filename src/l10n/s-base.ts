@@ -1,13 +1,34 @@
 // The five supported language codes, in their fixed order.
 export const supportedLanguageCodes = ['it', 'en', 'es', 'fr', 'de'] as const;
 
+// The web build rewrites each call of tr with five literal forms into tr(it, key) and loads the other
+// languages' forms of those keys apart, one table per language (language-forms.web.ts).
+const loadedForms = new Map<string, Readonly<Record<string, string>>>();
+
+/** Makes a language's loaded table of key to form answer the keyed calls of every `S`. */
+export function addLanguageForms(code: string, forms: Readonly<Record<string, string>>): void {
+  loadedForms.set(code, forms);
+}
+
+export function hasLanguageForms(code: string): boolean {
+  return loadedForms.has(code);
+}
+
 // Holds one language code and nothing else; every text is chosen from its five forms with Italian as
 // the only fallback.
 export class SBase {
   constructor(readonly languageCode: string) {}
 
   tr(it: string, en: string, es: string, fr: string, de: string): string {
+    // A keyed call (web build only) passes the Italian form and the key, nothing more.
+    if (es === undefined) return this._keyed(it, en);
     return this._t({ it, en, es, fr, de });
+  }
+
+  // Italian for Italian, a code outside the five and a language whose table is not loaded.
+  private _keyed(it: string, key: string): string {
+    const forms = loadedForms.get(this.languageCode);
+    return forms !== undefined && Object.prototype.hasOwnProperty.call(forms, key) ? (forms[key] as string) : it;
   }
 
   // Own keys only: a code such as "constructor" or "toString" must not find an inherited member.
