@@ -1,0 +1,185 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the build's own CommonJS modules */
+import { transformSync, type TransformOptions } from '@babel/core';
+import { parse } from '@babel/parser';
+import traverse from '@babel/traverse';
+import { readFileSync } from 'fs';
+import { dirname, join, resolve } from 'path';
+
+import { S } from './s';
+
+const root = resolve(__dirname, '../..');
+const { languageTables, languages, textSources } = require('../../metro.texts.js') as {
+  languageTables: (files: string[]) => Record<string, Record<string, string>>;
+  languages: string[];
+  textSources: () => string[];
+};
+const { textKey } = require('../../scripts/babel-split-texts.js') as { textKey: (forms: string[]) => string };
+
+/** The file as a Metro build for the platform compiles it, through the project's Babel config. */
+function compile(filename: string, code: string, platform = 'web'): string {
+  const options: TransformOptions = {
+    filename,
+    cwd: root,
+    root,
+    caller: { name: 'metro', platform } as TransformOptions['caller'],
+  };
+  return transformSync(code, options)?.code ?? '';
+}
+
+type Arg = { type: string; value?: unknown };
+
+/** The arguments of every `.tr` call of compiled code, in order: literals as their text. */
+function trCalls(code: string): (string | Arg)[][] {
+  const calls: (string | Arg)[][] = [];
+  traverse(parse(code, { sourceType: 'unambiguous' }), {
+    CallExpression({ node }) {
+      const callee = node.callee;
+      if (callee.type !== 'MemberExpression' || callee.property.type !== 'Identifier') return;
+      if (callee.property.name !== 'tr') return;
+      calls.push(node.arguments.map((a) => (a.type === 'StringLiteral' ? a.value : { type: a.type })));
+    },
+  });
+  return calls;
+}
+
+describe('the web build keys the literal texts', () => {
+  const fixture = `
+    class Texts extends SBase {
+      get save() { return this.tr('Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern'); }
+      get saveVerb() { return this.tr('Salva', 'Rescue', 'Rescata', 'Sauve', 'Rette'); }
+      hello(name: string) { return this.tr('Ciao ' + name, 'Hi ' + name, 'Hola ' + name, 'Salut ' + name, 'Hallo ' + name); }
+      four() { return this.tr('a', 'b', 'c', 'd'); }
+    }
+    const s = new Texts('en');
+    export const label = s.tr('Tutte', 'All', 'Todas', 'Toutes', 'Alle');
+  `;
+
+  it('rewrites five literal forms to Italian and a key of all five, and leaves any other call alone', () => {
+    const calls = trCalls(compile(join(root, 'src/widgets/fixture.tsx'), fixture));
+    const saveKey = textKey(['Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern']);
+    const verbKey = textKey(['Salva', 'Rescue', 'Rescata', 'Sauve', 'Rette']);
+    expect(saveKey).not.toBe(verbKey);
+    expect(calls).toEqual([
+      ['Salva', saveKey],
+      ['Salva', verbKey],
+      Array(5).fill({ type: 'BinaryExpression' }),
+      ['a', 'b', 'c', 'd'],
+      ['Tutte', textKey(['Tutte', 'All', 'Todas', 'Toutes', 'Alle'])],
+    ]);
+  });
+
+  it.each([
+    ['an Android build', 'src/widgets/fixture.tsx', 'android'],
+    ['a test file', 'src/widgets/fixture.test.tsx', 'web'],
+    ['a library', 'node_modules/some-lib/index.js', 'web'],
+  ])('keeps every call whole in %s', (_, file, platform) => {
+    const calls = trCalls(compile(join(root, file), fixture, platform));
+    expect(calls.map((args) => args.length)).toEqual([5, 5, 5, 4, 5]);
+    expect(calls[0]).toEqual(['Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern']);
+  });
+
+  it('finds every keyed call of the sources in each language table with its own form', () => {
+    const files = textSources();
+    const tables = languageTables(files);
+    let keyed = 0;
+    for (const file of files) {
+      const source = readFileSync(file, 'utf8');
+      if (!source.includes('.tr(')) continue;
+      // The plain calls, in source order, and what the web build made of them.
+      const plain = compile(file, source, 'android');
+      const web = compile(file, source);
+      const before = trCalls(plain);
+      const after = trCalls(web);
+      expect(after).toHaveLength(before.length);
+      after.forEach((args, i) => {
+        const forms = before[i]!;
+        if (!forms.every((form) => typeof form === 'string')) {
+          // Forms built from values stay whole.
+          expect(args).toEqual(forms);
+          return;
+        }
+        keyed++;
+        expect(forms).toHaveLength(5);
+        const [it, key] = args as [string, string];
+        expect(args).toEqual([forms[0], key]);
+        expect(key).toBe(textKey(forms as string[]));
+        languages.forEach((code, l) => expect([code, it, tables[code]![key]]).toEqual([code, it, forms[l + 1]]));
+      });
+    }
+    expect(keyed).toBeGreaterThan(500);
+  });
+});
+
+describe('texts of the web build', () => {
+  // The l10n folder as the web build compiles it, in a module registry of its own; the tables come
+  // from the generator, as Metro's resolver hands them over.
+  function webTexts() {
+    const tables = languageTables(textSources());
+    const loaded = new Map<string, unknown>();
+    const load = (file: string): unknown => {
+      if (loaded.has(file)) return loaded.get(file);
+      const module = { exports: {} as Record<string, unknown> };
+      loaded.set(file, module.exports);
+      const requireFrom = (name: string): unknown => {
+        const table = /^taskvane-language-forms\/(\w+)$/.exec(name)?.[1];
+        if (table) return { __esModule: true, default: tables[table] };
+        if (name.startsWith('./')) return load(join(dirname(file), name.slice(2)) + '.ts');
+        return require(name);
+      };
+      new Function('require', 'module', 'exports', compile(file, readFileSync(file, 'utf8')))(
+        requireFrom,
+        module,
+        module.exports,
+      );
+      loaded.set(file, module.exports);
+      return module.exports;
+    };
+    const l10n = join(root, 'src/l10n');
+    return {
+      WebS: (load(join(l10n, 's.ts')) as { S: typeof S }).S,
+      loadLanguageForms: (load(join(l10n, 'language-forms.web.ts')) as {
+        loadLanguageForms: (code: string) => Promise<void>;
+      }).loadLanguageForms,
+    };
+  }
+
+  const getters = (): string[] => {
+    const names: string[] = [];
+    for (let proto = S.prototype; proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) if (d.get) names.push(name);
+    }
+    return names;
+  };
+  const sample = (s: S): string[] => [
+    ...getters().map((name) => String((s as unknown as Record<string, unknown>)[name])),
+    s.youHaveCreditsN(1234),
+    s.proBoostsPerMonthN(),
+    s.featuredDescDays(),
+    s.minutesAgo(5),
+    s.genericError(new Error('boom')),
+    s.viewCv('cv.pdf'),
+    s.reasonLabel('scam'),
+    ...s.proPlanBullets(),
+    s.tr('IT', 'EN', 'ES', 'FR', 'DE'),
+  ];
+
+  it('shows Italian until a language is loaded, then the same texts as the plain source', async () => {
+    const { WebS, loadLanguageForms } = webTexts();
+    expect(getters().length).toBeGreaterThan(400);
+    const italian = sample(new S('it'));
+    expect(sample(new WebS('it'))).toEqual(italian);
+    expect(sample(new WebS('pt'))).toEqual(sample(new S('pt')));
+    // Not loaded yet: the keyed texts stay Italian, a screen's own five forms follow the language.
+    expect(new WebS('de').cancel).toBe('Annulla');
+    expect(new WebS('de').tr('IT', 'EN', 'ES', 'FR', 'DE')).toBe('DE');
+
+    await loadLanguageForms('en');
+    await loadLanguageForms('de');
+    for (const code of ['en', 'de']) expect(sample(new WebS(code))).toEqual(sample(new S(code)));
+    expect(new WebS('de').youHaveCreditsN(0)).toBe(new S('de').youHaveCreditsN(0));
+    expect(new WebS('fr').cancel).toBe('Annulla');
+    await loadLanguageForms('it');
+    await loadLanguageForms('pt');
+    expect(sample(new WebS('it'))).toEqual(italian);
+  });
+});
