@@ -6,7 +6,7 @@ const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { isTextSource, literalForms, textKey } = require('./scripts/babel-split-texts');
+const { isTextSource, textCall, textKey } = require('./scripts/babel-split-texts');
 
 const root = __dirname;
 const languages = ['en', 'es', 'fr', 'de'];
@@ -32,8 +32,9 @@ function languageTables(files) {
     const ast = parser.parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
     traverse(ast, {
       CallExpression({ node }) {
-        const forms = literalForms(node);
-        if (!forms) return;
+        const call = textCall(node);
+        if (!call) return;
+        const { forms } = call;
         const key = textKey(forms);
         const known = formsOfKey.get(key);
         if (known && known !== JSON.stringify(forms)) {

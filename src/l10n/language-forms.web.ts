@@ -1,6 +1,6 @@
-import { addLanguageForms, hasLanguageForms } from './s-base';
+import { addLanguageForms, hasLanguageForms, type LanguageForms } from './s-base';
 
-type FormsModule = { default: Readonly<Record<string, string>> };
+type FormsModule = { default: LanguageForms };
 
 // One chunk per language (tables that metro.texts.js builds), so that only the chosen one is fetched.
 const tables = new Map<string, () => Promise<FormsModule>>([

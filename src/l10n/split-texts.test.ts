@@ -6,6 +6,7 @@ import { readFileSync } from 'fs';
 import { dirname, join, resolve } from 'path';
 
 import { S } from './s';
+import { SBase } from './s-base';
 
 const root = resolve(__dirname, '../..');
 const { languageTables, languages, textSources } = require('../../metro.texts.js') as {
@@ -42,27 +43,41 @@ function trCalls(code: string): (string | Arg)[][] {
   return calls;
 }
 
-describe('the web build keys the literal texts', () => {
+describe('the web build keys the texts', () => {
   const fixture = `
     class Texts extends SBase {
       get save() { return this.tr('Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern'); }
       get saveVerb() { return this.tr('Salva', 'Rescue', 'Rescata', 'Sauve', 'Rette'); }
-      hello(name: string) { return this.tr('Ciao ' + name, 'Hi ' + name, 'Hola ' + name, 'Salut ' + name, 'Hallo ' + name); }
+      paid(name: string, amount: string) {
+        return this.tr(name + ' paga €' + amount, name + ' pays €' + amount, \`\${name} paga €\${amount}\`, name + ' paie €' + amount, 'Für €' + amount + ' zahlt ' + name);
+      }
+      sum(a: number, b: number) { return this.tr(a + b + ' x', 'b', 'c', 'd', 'e'); }
+      pick(on: boolean) { return this.tr(on ? 'sì' : 'no', 'b', 'c', 'd', 'e'); }
       four() { return this.tr('a', 'b', 'c', 'd'); }
     }
     const s = new Texts('en');
     export const label = s.tr('Tutte', 'All', 'Todas', 'Toutes', 'Alle');
   `;
 
-  it('rewrites five literal forms to Italian and a key of all five, and leaves any other call alone', () => {
+  it('rewrites literal forms to Italian and a key, forms with plain values to Italian, a key and the values', () => {
     const calls = trCalls(compile(join(root, 'src/widgets/fixture.tsx'), fixture));
     const saveKey = textKey(['Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern']);
     const verbKey = textKey(['Salva', 'Rescue', 'Rescata', 'Sauve', 'Rette']);
-    expect(saveKey).not.toBe(verbKey);
+    const paidKey = textKey([
+      [0, ' paga €', 1],
+      [0, ' pays €', 1],
+      [0, ' paga €', 1],
+      [0, ' paie €', 1],
+      ['Für €', 1, ' zahlt ', 0],
+    ]);
+    expect(new Set([saveKey, verbKey, paidKey]).size).toBe(3);
     expect(calls).toEqual([
       ['Salva', saveKey],
       ['Salva', verbKey],
-      Array(5).fill({ type: 'BinaryExpression' }),
+      [{ type: 'BinaryExpression' }, paidKey, { type: 'ArrayExpression' }],
+      // A sum of two values before any text, a choice: left whole.
+      [{ type: 'BinaryExpression' }, 'b', 'c', 'd', 'e'],
+      [{ type: 'ConditionalExpression' }, 'b', 'c', 'd', 'e'],
       ['a', 'b', 'c', 'd'],
       ['Tutte', textKey(['Tutte', 'All', 'Todas', 'Toutes', 'Alle'])],
     ]);
@@ -74,39 +89,41 @@ describe('the web build keys the literal texts', () => {
     ['a library', 'node_modules/some-lib/index.js', 'web'],
   ])('keeps every call whole in %s', (_, file, platform) => {
     const calls = trCalls(compile(join(root, file), fixture, platform));
-    expect(calls.map((args) => args.length)).toEqual([5, 5, 5, 4, 5]);
+    expect(calls.map((args) => args.length)).toEqual([5, 5, 5, 5, 5, 4, 5]);
     expect(calls[0]).toEqual(['Salva', 'Save', 'Guardar', 'Enregistrer', 'Speichern']);
   });
 
-  it('finds every keyed call of the sources in each language table with its own form', () => {
+  it('finds every keyed call of the sources in each language table', () => {
     const files = textSources();
     const tables = languageTables(files);
-    let keyed = 0;
+    const keyed = { literal: 0, values: 0, whole: 0 };
     for (const file of files) {
       const source = readFileSync(file, 'utf8');
       if (!source.includes('.tr(')) continue;
       // The plain calls, in source order, and what the web build made of them.
-      const plain = compile(file, source, 'android');
-      const web = compile(file, source);
-      const before = trCalls(plain);
-      const after = trCalls(web);
+      const before = trCalls(compile(file, source, 'android'));
+      const after = trCalls(compile(file, source));
       expect(after).toHaveLength(before.length);
       after.forEach((args, i) => {
         const forms = before[i]!;
-        if (!forms.every((form) => typeof form === 'string')) {
-          // Forms built from values stay whole.
+        const key = args[1] as string;
+        if (forms.length === 5 && forms.every((form) => typeof form === 'string')) {
+          keyed.literal++;
+          expect(args).toEqual([forms[0], key]);
+          expect(key).toBe(textKey(forms as string[]));
+          languages.forEach((code, l) => expect([code, tables[code]![key]]).toEqual([code, forms[l + 1]]));
+        } else if (args.length === 3) {
+          // Their forms are checked against the plain source below, text by text.
+          keyed.values++;
+          for (const code of languages) expect([code, Array.isArray(tables[code]![key])]).toEqual([code, true]);
+        } else {
+          keyed.whole++;
           expect(args).toEqual(forms);
-          return;
         }
-        keyed++;
-        expect(forms).toHaveLength(5);
-        const [it, key] = args as [string, string];
-        expect(args).toEqual([forms[0], key]);
-        expect(key).toBe(textKey(forms as string[]));
-        languages.forEach((code, l) => expect([code, it, tables[code]![key]]).toEqual([code, it, forms[l + 1]]));
       });
     }
-    expect(keyed).toBeGreaterThan(500);
+    expect(keyed.literal).toBeGreaterThan(500);
+    expect(keyed.values).toBeGreaterThan(50);
   });
 });
 
@@ -143,29 +160,37 @@ describe('texts of the web build', () => {
     };
   }
 
-  const getters = (): string[] => {
+  const members = (kind: 'get' | 'value'): string[] => {
     const names: string[] = [];
-    for (let proto = S.prototype; proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-      for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) if (d.get) names.push(name);
+    for (let proto = S.prototype; proto !== SBase.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+        if (d[kind] !== undefined && name !== 'constructor') names.push(name);
+      }
     }
     return names;
   };
-  const sample = (s: S): string[] => [
-    ...getters().map((name) => String((s as unknown as Record<string, unknown>)[name])),
+  // Every method with distinct values in its places: numbers, or texts where a number does not do.
+  const call = (s: S, name: string): unknown => {
+    const method = (s as unknown as Record<string, (...args: unknown[]) => unknown>)[name]!;
+    try {
+      return method.call(s, 10, 11, 12);
+    } catch {
+      return method.call(s, 'ten', 'eleven', 'twelve');
+    }
+  };
+  const sample = (s: S): unknown[] => [
+    ...members('get').map((name) => [name, (s as unknown as Record<string, unknown>)[name]]),
+    ...members('value').map((name) => [name, call(s, name)]),
     s.youHaveCreditsN(1234),
-    s.proBoostsPerMonthN(),
-    s.featuredDescDays(),
-    s.minutesAgo(5),
     s.genericError(new Error('boom')),
-    s.viewCv('cv.pdf'),
-    s.reasonLabel('scam'),
-    ...s.proPlanBullets(),
+    s.viewCv(''),
     s.tr('IT', 'EN', 'ES', 'FR', 'DE'),
   ];
 
   it('shows Italian until a language is loaded, then the same texts as the plain source', async () => {
     const { WebS, loadLanguageForms } = webTexts();
-    expect(getters().length).toBeGreaterThan(400);
+    expect(members('get').length).toBeGreaterThan(400);
+    expect(members('value').length).toBeGreaterThan(50);
     const italian = sample(new S('it'));
     expect(sample(new WebS('it'))).toEqual(italian);
     expect(sample(new WebS('pt'))).toEqual(sample(new S('pt')));
@@ -176,8 +201,11 @@ describe('texts of the web build', () => {
     await loadLanguageForms('en');
     await loadLanguageForms('de');
     for (const code of ['en', 'de']) expect(sample(new WebS(code))).toEqual(sample(new S(code)));
-    expect(new WebS('de').youHaveCreditsN(0)).toBe(new S('de').youHaveCreditsN(0));
+    expect(new WebS('de').minutesAgo(5)).toBe('vor 5 Min');
     expect(new WebS('fr').cancel).toBe('Annulla');
+    await loadLanguageForms('es');
+    await loadLanguageForms('fr');
+    for (const code of ['es', 'fr']) expect(sample(new WebS(code))).toEqual(sample(new S(code)));
     await loadLanguageForms('it');
     await loadLanguageForms('pt');
     expect(sample(new WebS('it'))).toEqual(italian);
