@@ -14,7 +14,9 @@ const { languageTables, languages, textSources } = require('../../metro.texts.js
   languages: string[];
   textSources: () => string[];
 };
-const { textKey } = require('../../scripts/babel-split-texts.js') as { textKey: (forms: string[]) => string };
+const { textKey } = require('../../scripts/babel-split-texts.js') as {
+  textKey: (forms: (string | (string | number)[])[]) => string;
+};
 
 /** The file as a Metro build for the platform compiles it, through the project's Babel config. */
 function compile(filename: string, code: string, platform = 'web'): string {
@@ -115,7 +117,8 @@ describe('the web build keys the texts', () => {
         } else if (args.length === 3) {
           // Their forms are checked against the plain source below, text by text.
           keyed.values++;
-          for (const code of languages) expect([code, Array.isArray(tables[code]![key])]).toEqual([code, true]);
+          for (const code of languages)
+            expect([code, Array.isArray(tables[code]![key])]).toEqual([code, true]);
         } else {
           keyed.whole++;
           expect(args).toEqual(forms);
@@ -154,9 +157,11 @@ describe('texts of the web build', () => {
     const l10n = join(root, 'src/l10n');
     return {
       WebS: (load(join(l10n, 's.ts')) as { S: typeof S }).S,
-      loadLanguageForms: (load(join(l10n, 'language-forms.web.ts')) as {
-        loadLanguageForms: (code: string) => Promise<void>;
-      }).loadLanguageForms,
+      loadLanguageForms: (
+        load(join(l10n, 'language-forms.web.ts')) as {
+          loadLanguageForms: (code: string) => Promise<void>;
+        }
+      ).loadLanguageForms,
     };
   }
 

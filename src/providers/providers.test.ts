@@ -127,7 +127,9 @@ describe('LocaleNotifier', () => {
       let english!: () => void;
       jest
         .spyOn(languageForms, 'loadLanguageForms')
-        .mockImplementation((code) => (code === 'en' ? new Promise((r) => (english = r)) : Promise.resolve()));
+        .mockImplementation((code) =>
+          code === 'en' ? new Promise((r) => (english = r)) : Promise.resolve(),
+        );
       const p = platform();
       await p.preferences.setString('app_locale', 'en');
       const store = createAppStore(p, { firebaseReady: true });
