@@ -15,5 +15,10 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : [] };
+  // Only the web build loads the other languages' texts apart; a native bundle has no chunks to gain.
+  const web = api.caller((caller) => caller?.name === 'metro' && caller.platform === 'web');
+  const plugins = [];
+  if (test) plugins.push(dynamicImportToRequire);
+  if (web) plugins.push(require('./scripts/babel-split-texts'));
+  return { presets: ['babel-preset-expo'], plugins };
 };

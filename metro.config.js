@@ -3,8 +3,9 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withAppIcons } = require('./metro.icons');
+const { withLanguageForms } = require('./metro.texts');
 
-const config = withAppIcons(getDefaultConfig(__dirname));
+const config = withLanguageForms(withAppIcons(getDefaultConfig(__dirname)));
 
 // A Firebase build for Android carries none of the in-memory backend: the composition root reaches it
 // through one module, swapped here for a stand-in that refuses to build it.

@@ -1,13 +1,42 @@
 // The five supported language codes, in their fixed order.
 export const supportedLanguageCodes = ['it', 'en', 'es', 'fr', 'de'] as const;
 
+// The web build rewrites each call of tr whose forms are literals, or literals joined with plain
+// values, into tr(it, key) or tr(it, key, values), and loads the other languages' forms of those keys
+// apart, one table per language (language-forms.web.ts). A form with values is held as its pieces:
+// texts, and the indexes of the values that go between them.
+export type LanguageForms = Readonly<Record<string, string | readonly (string | number)[]>>;
+
+const loadedForms = new Map<string, LanguageForms>();
+
+/** Makes a language's loaded table of key to form answer the keyed calls of every `S`. */
+export function addLanguageForms(code: string, forms: LanguageForms): void {
+  loadedForms.set(code, forms);
+}
+
+export function hasLanguageForms(code: string): boolean {
+  return loadedForms.has(code);
+}
+
 // Holds one language code and nothing else; every text is chosen from its five forms with Italian as
 // the only fallback.
 export class SBase {
   constructor(readonly languageCode: string) {}
 
   tr(it: string, en: string, es: string, fr: string, de: string): string {
+    // A keyed call (web build only) passes the Italian form, the key and maybe the values, no more.
+    if (fr === undefined) return this._keyed(it, en, es as unknown as readonly unknown[] | undefined);
     return this._t({ it, en, es, fr, de });
+  }
+
+  // Italian for Italian, a code outside the five and a language whose table is not loaded.
+  private _keyed(it: string, key: string, values: readonly unknown[] = []): string {
+    const forms = loadedForms.get(this.languageCode);
+    if (forms === undefined || !Object.prototype.hasOwnProperty.call(forms, key)) return it;
+    const form = forms[key] as string | readonly (string | number)[];
+    return typeof form === 'string'
+      ? form
+      : form.map((piece) => (typeof piece === 'number' ? String(values[piece]) : piece)).join('');
   }
 
   // Own keys only: a code such as "constructor" or "toString" must not find an inherited member.

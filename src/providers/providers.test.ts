@@ -1,3 +1,4 @@
+import * as languageForms from '@/l10n/language-forms';
 import { S } from '@/l10n/s';
 import { createLocalPlatform, type LocalPlatform } from '@/platform/local';
 import { flush, signInTestUser } from '@/test-utils';
@@ -87,13 +88,59 @@ describe('LocaleNotifier', () => {
     expect(new S(store.get(localeProvider)).cancel).toBe(new S('it').cancel);
   });
 
-  it('switches at once and stores the code', async () => {
+  it('switches and stores the code', async () => {
     const p = platform();
     const store = createAppStore(p, { firebaseReady: true });
-    const done = store.get(localeNotifierProvider)!.setLocale('de');
+    await store.get(localeNotifierProvider)!.setLocale('de');
     expect(store.get(localeProvider)).toBe('de');
-    await done;
     expect(p.preferences.values.get('app_locale')).toBe('de');
+  });
+
+  describe('while the texts of a language load (web build)', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    it('keeps the choice when they cannot be fetched, shows the current language and switches once they arrive', async () => {
+      jest.useFakeTimers();
+      const load = jest
+        .spyOn(languageForms, 'loadLanguageForms')
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'));
+      const p = platform();
+      const store = createAppStore(p, { firebaseReady: true });
+      await jest.advanceTimersByTimeAsync(0);
+
+      await store.get(localeNotifierProvider)!.setLocale('en');
+      expect(store.get(localeProvider)).toBe('it');
+      expect(p.preferences.values.get('app_locale')).toBe('en');
+
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(store.get(localeProvider)).toBe('it');
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(store.get(localeProvider)).toBe('en');
+      expect(load.mock.calls).toEqual([['en'], ['en'], ['en']]);
+    });
+
+    it('applies the language asked for last, whichever load ends first', async () => {
+      let english!: () => void;
+      jest
+        .spyOn(languageForms, 'loadLanguageForms')
+        .mockImplementation((code) =>
+          code === 'en' ? new Promise((r) => (english = r)) : Promise.resolve(),
+        );
+      const p = platform();
+      await p.preferences.setString('app_locale', 'en');
+      const store = createAppStore(p, { firebaseReady: true });
+      await flush();
+      // The stored English is still loading when German is picked.
+      await store.get(localeNotifierProvider)!.setLocale('de');
+      expect(store.get(localeProvider)).toBe('de');
+      english();
+      await flush();
+      expect(store.get(localeProvider)).toBe('de');
+    });
   });
 });
 
