@@ -19,3 +19,8 @@ export async function loadLanguageForms(code: string): Promise<void> {
   if (load === undefined || hasLanguageForms(code)) return;
   addLanguageForms(code, (await load()).default);
 }
+
+/** Starts fetching every language's forms, so that a language picked next applies at once. */
+export function prefetchLanguageForms(): void {
+  for (const code of tables.keys()) loadLanguageForms(code).catch(() => {});
+}

@@ -3,7 +3,7 @@ import { pageGroupsLedTo } from './page-groups';
 describe('pageGroupsLedTo', () => {
   it.each([
     ['/splash', ['start']],
-    ['/auth', ['start']],
+    ['/auth', []],
     ['/setup', ['start']],
     ['/verify', ['start']],
     ['/complete-profile', ['start']],

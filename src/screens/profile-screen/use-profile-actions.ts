@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
+import { prefetchLanguageForms } from '@/l10n/language-forms';
 import { useCurrentTexts } from '@/hooks/use-s';
 import { localeNotifierProvider } from '@/providers/locale-provider';
 import { linksProvider } from '@/providers/facility-providers';
@@ -94,6 +95,8 @@ export function useProfileActions(): ProfileActions {
   }, [store, isMounted, snackbar, texts]);
 
   const pickLanguage = useCallback(async () => {
+    // The web build fetches a language's texts apart: while the user chooses, so it switches at once.
+    prefetchLanguageForms();
     const code = await askLanguage();
     if (code === undefined) return;
     try {
