@@ -12,10 +12,22 @@ const firebaseAndroid = (platform) => process.env.EXPO_PUBLIC_BACKEND === 'fireb
 const compositionRoot = path.resolve(__dirname, 'src/platform/create-platform.ts');
 const noLocalBackend = path.resolve(__dirname, 'src/platform/no-local-backend.ts');
 
+// React Native Firebase's Firestore replaces the global URL with a polyfill of its own, meant for the
+// Firebase JS SDK on React Native before 0.80. Its native modules never read URL, and Expo's runtime
+// already installs a standard one, which the router and the links use: the phone keeps that one.
+const firestoreModule = `${path.sep}node_modules${path.sep}@react-native-firebase${path.sep}firestore${path.sep}`;
+
 const resolveWithIcons = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './local-backend' && context.originModulePath === compositionRoot && firebaseAndroid(platform)) {
     return { type: 'sourceFile', filePath: noLocalBackend };
+  }
+  if (
+    moduleName === 'react-native-url-polyfill/auto' &&
+    platform === 'android' &&
+    context.originModulePath.includes(firestoreModule)
+  ) {
+    return { type: 'empty' };
   }
   return resolveWithIcons(context, moduleName, platform);
 };
