@@ -14,7 +14,10 @@ jest.mock('./time-picker-modal', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const phone = jest.requireActual('./time-picker-modal').default;
   const browser = jest.requireActual('./time-picker-modal.web').default;
-  return { __esModule: true, default: (props: object) => createElement(mockWebPicker ? browser : phone, props) };
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(mockWebPicker ? browser : phone, props),
+  };
 });
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {

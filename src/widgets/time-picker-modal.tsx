@@ -23,7 +23,8 @@ export default function TimePickerModal(props: TimePickerModalProps) {
       is24Hour: use24HourClock,
       positiveButton: { label: confirmLabel },
       negativeButton: { label: cancelLabel },
-      onValueChange: (_event, date) => latest.current.onConfirm({ hours: date.getHours(), minutes: date.getMinutes() }),
+      onValueChange: (_event, date) =>
+        latest.current.onConfirm({ hours: date.getHours(), minutes: date.getMinutes() }),
       onDismiss: () => latest.current.onDismiss(),
       // A dialog that could not open leaves the time as it was.
       onError: () => latest.current.onDismiss(),

@@ -14,11 +14,14 @@ describe('svgAssets', () => {
 });
 
 describe('SvgAsset on the phone', () => {
-  it.each(Object.keys(svgAssets) as SvgAssetName[])('draws %s from its own file, in the given box', (asset) => {
-    render(<SvgAsset asset={asset} width={22} height={18} testID="mark" />);
-    const image = screen.getByTestId('mark');
-    // Jest's stand-in for an asset names its file relative to this folder.
-    expect(image.props.source).toEqual([{ testUri: `../../../${asset}` }]);
-    expect(image).toHaveStyle({ width: 22, height: 18 });
-  });
+  it.each(Object.keys(svgAssets) as SvgAssetName[])(
+    'draws %s from its own file, in the given box',
+    (asset) => {
+      render(<SvgAsset asset={asset} width={22} height={18} testID="mark" />);
+      const image = screen.getByTestId('mark');
+      // Jest's stand-in for an asset names its file relative to this folder.
+      expect(image.props.source).toEqual([{ testUri: `../../../${asset}` }]);
+      expect(image).toHaveStyle({ width: 22, height: 18 });
+    },
+  );
 });
