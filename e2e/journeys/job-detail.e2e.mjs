@@ -89,6 +89,55 @@ journey(
   },
 );
 
+/** In the slot dialog: opens the browser's time picker from a row, types the time and confirms it. */
+async function pickTime(page, row, hours, minutes) {
+  await page.getByText(row).click();
+  await page.getByLabel('toggle keyboard').click();
+  const [hourInput, minuteInput] = await page.getByPlaceholder('00').all();
+  for (const [input, value] of [
+    [hourInput, hours],
+    [minuteInput, minutes],
+  ]) {
+    await input.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(value);
+  }
+  await page.getByText('Conferma', { exact: true }).click();
+}
+
+journey(
+  'job detail: a weekly slot picked in the time picker is shown on the listing and offered for booking',
+  async ({ page, url, seed, shot }) => {
+    await seed(twoUsers('giulia'));
+    await page.goto(url);
+    await onPath(page, '/');
+
+    await page.getByRole('button', { name: 'Pubblica' }).first().click();
+    await onPath(page, '/create-job');
+    await field(page, 'Titolo').fill('Ripetizioni di matematica');
+    await field(page, 'Descrizione').fill('Due ore la settimana per la terza media');
+    await field(page, 'Quanto sei disposto a pagare?').fill('20');
+    await page.getByText('Aggiungi fascia oraria').click();
+    await pickTime(page, /^Inizio:/, '18', '30');
+    await page.getByText('Inizio: 18:30').waitFor();
+    await pickTime(page, /^Fine:/, '20', '05');
+    await page.getByText('Fine: 20:05').waitFor();
+    await shot('slot-dialog');
+    await page.getByTestId('modal-surface').getByRole('button', { name: 'Aggiungi', exact: true }).click();
+    await page.getByText('Lun 18:30–20:05').waitFor();
+    await page.getByRole('button', { name: 'Pubblica' }).last().click();
+    await onPath(page, '/');
+
+    await switchTo(page, url, people.luca);
+    await page.getByTestId('home-tab-cerco').getByText('Ripetizioni di matematica').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/job/'));
+    await detail(page).getByText('Disponibilità').waitFor();
+    await detail(page).getByText('Lun 18:30–20:05', { exact: true }).waitFor();
+    await detail(page).getByRole('button', { name: 'Prenota subito · Lun 18:30–20:05' }).waitFor();
+    await shot('listing-slot');
+  },
+);
+
 journey(
   'job detail: the worker reports completion with a photo, the client confirms and reviews',
   async ({ page, url, seed, shot }) => {

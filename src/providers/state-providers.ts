@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
-import { selectAtom } from 'jotai/utils';
+// Not 'jotai/utils', which also bundles the utilities' React hooks, none of them used.
+import { selectAtom } from 'jotai/vanilla/utils';
 
 import type { UserModel } from '@/models/user-model';
 import type { AuthUser } from '@/platform/auth';

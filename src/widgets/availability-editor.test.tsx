@@ -1,10 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AvailabilitySlot } from '@/models/availability-slot';
 import { AppProviders, renderScreen } from '@/test-utils';
 
 import { AvailabilityDisplay } from './availability-display';
 import { AvailabilityEditor } from './availability-editor';
+
+// The suite runs as the Android build, which asks the phone for the time; a case may set this flag
+// to draw the browser's picker instead.
+let mockWebPicker = false;
+jest.mock('./time-picker-modal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const phone = jest.requireActual('./time-picker-modal').default;
+  const browser = jest.requireActual('./time-picker-modal.web').default;
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(mockWebPicker ? browser : phone, props),
+  };
+});
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -15,21 +29,61 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 const shown = (slots: readonly AvailabilitySlot[]) =>
   slots.map((slot) => `${slot.dayOfWeek} ${slot.startTime}-${slot.endTime}`);
 
-/** Opens the time picker from a row, types the time in its keyboard mode and confirms it. */
-async function pickTime(row: RegExp, hours: string, minutes: string) {
+const openPhonePicker = jest.mocked(DateTimePickerAndroid.open);
+
+/** Taps a time row and waits for the phone's dialog; gives what the dialog was opened with. */
+async function phoneDialogFrom(row: RegExp) {
+  openPhonePicker.mockClear();
   await press(screen.getByText(row));
-  // The picker loads on first use.
-  await press(await screen.findByLabelText('toggle keyboard'));
-  const [hourInput, minuteInput] = screen.getAllByPlaceholderText('00');
-  // One act each: the minute input reads the hour the picker holds after the first change.
-  await act(async () => {
-    fireEvent.changeText(hourInput!, hours);
-  });
-  await act(async () => {
-    fireEvent.changeText(minuteInput!, minutes);
-  });
-  await press(screen.getByText('Conferma'));
+  await waitFor(() => expect(openPhonePicker).toHaveBeenCalledTimes(1));
+  return openPhonePicker.mock.calls[0]![0];
 }
+
+interface Picker {
+  /** Opens the picker from a row, sets the time there and confirms it. */
+  pick(row: RegExp, hours: number, minutes: number): Promise<void>;
+  /** Opens the picker from a row and cancels it. */
+  cancel(row: RegExp): Promise<void>;
+}
+
+const phonePicker: Picker = {
+  async pick(row, hours, minutes) {
+    const { value, onValueChange } = await phoneDialogFrom(row);
+    const date = new Date(value);
+    date.setHours(hours, minutes);
+    await act(async () => {
+      onValueChange!({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+    });
+  },
+  async cancel(row) {
+    const { onDismiss } = await phoneDialogFrom(row);
+    await act(async () => {
+      onDismiss!();
+    });
+  },
+};
+
+const browserPicker: Picker = {
+  async pick(row, hours, minutes) {
+    await press(screen.getByText(row));
+    // The picker loads on first use; its keyboard mode takes typed digits.
+    await press(await screen.findByLabelText('toggle keyboard'));
+    const [hourInput, minuteInput] = screen.getAllByPlaceholderText('00');
+    // One act each: the minute input reads the hour the picker holds after the first change.
+    await act(async () => {
+      fireEvent.changeText(hourInput!, String(hours));
+    });
+    await act(async () => {
+      fireEvent.changeText(minuteInput!, String(minutes));
+    });
+    await press(screen.getByText('Conferma'));
+  },
+  async cancel(row) {
+    await press(screen.getByText(row));
+    await screen.findByLabelText('toggle keyboard');
+    await press(screen.getAllByText('Annulla').at(-1)!);
+  },
+};
 
 async function renderEditor(slots: AvailabilitySlot[] = [], locale?: string) {
   const onChanged = jest.fn<void, [AvailabilitySlot[]]>();
@@ -59,59 +113,105 @@ describe('AvailabilityEditor', () => {
     expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-12:00']);
   });
 
-  it('keeps the chosen day and times, after the existing slots', async () => {
-    const { onChanged } = await renderEditor([new AvailabilitySlot(3, '08:00', '10:00')]);
-    await press(screen.getByText('Aggiungi fascia oraria'));
+  describe.each([
+    ['the phone', phonePicker, false],
+    ['the browser', browserPicker, true],
+  ] as const)('with the time picker of %s', (_, picker, web) => {
+    beforeEach(() => {
+      mockWebPicker = web;
+    });
+    afterEach(() => {
+      mockWebPicker = false;
+    });
 
-    await press(screen.getByRole('button', { name: 'Giorno' }));
-    await press(screen.getByText('Sab'));
-    await pickTime(/^Inizio:/, '18', '30');
-    expect(screen.getByText('Inizio: 18:30')).toBeTruthy();
-    await pickTime(/^Fine:/, '20', '5');
-    expect(screen.getByText('Fine: 20:05')).toBeTruthy();
-    await press(screen.getByText('Aggiungi'));
+    it('keeps the chosen day and times, after the existing slots', async () => {
+      const { onChanged } = await renderEditor([new AvailabilitySlot(3, '08:00', '10:00')]);
+      await press(screen.getByText('Aggiungi fascia oraria'));
 
-    expect(screen.getAllByText(/–/).map((n) => n.props.children)).toEqual([
-      'Mer 08:00–10:00',
-      'Sab 18:30–20:05',
-    ]);
-    expect(shown(onChanged.mock.calls[0]![0])).toEqual(['3 08:00-10:00', '6 18:30-20:05']);
+      await press(screen.getByRole('button', { name: 'Giorno' }));
+      await press(screen.getByText('Sab'));
+      await picker.pick(/^Inizio:/, 18, 30);
+      expect(screen.getByText('Inizio: 18:30')).toBeTruthy();
+      await picker.pick(/^Fine:/, 20, 5);
+      expect(screen.getByText('Fine: 20:05')).toBeTruthy();
+      await press(screen.getByText('Aggiungi'));
+
+      expect(screen.getAllByText(/–/).map((n) => n.props.children)).toEqual([
+        'Mer 08:00–10:00',
+        'Sab 18:30–20:05',
+      ]);
+      expect(shown(onChanged.mock.calls[0]![0])).toEqual(['3 08:00-10:00', '6 18:30-20:05']);
+    });
+
+    it.each([
+      ['before', 8, 0],
+      ['as', 9, 0],
+    ])(
+      'refuses a slot that ends %s it starts, says why, and adds it once the end is mended',
+      async (_when, hours, minutes) => {
+        const { onChanged } = await renderEditor();
+        await press(screen.getByText('Aggiungi fascia oraria'));
+        await picker.pick(/^Fine:/, hours, minutes);
+        await press(screen.getByText('Aggiungi'));
+        expect(screen.getByText("L'orario di fine deve essere dopo quello di inizio")).toBeTruthy();
+        expect(screen.getByText('Nuova fascia')).toBeTruthy();
+        expect(onChanged).not.toHaveBeenCalled();
+
+        await picker.pick(/^Fine:/, 10, 0);
+        expect(screen.queryByText("L'orario di fine deve essere dopo quello di inizio")).toBeNull();
+        await press(screen.getByText('Aggiungi'));
+        expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-10:00']);
+      },
+    );
+
+    it('adds nothing when the dialog is cancelled, or a picked time is dismissed', async () => {
+      const { onChanged } = await renderEditor();
+      await press(screen.getByText('Aggiungi fascia oraria'));
+      await picker.pick(/^Inizio:/, 7, 15);
+      await picker.cancel(/^Inizio:/);
+      // The picker's cancel closed only the picker; the start is the one picked before.
+      expect(screen.getByText('Inizio: 07:15')).toBeTruthy();
+      // A cancelled picker opens again at the next tap.
+      await picker.pick(/^Inizio:/, 8, 45);
+      expect(screen.getByText('Inizio: 08:45')).toBeTruthy();
+      await press(screen.getByText('Annulla'));
+      expect(screen.queryByText('Nuova fascia')).toBeNull();
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(screen.getByText('Nessuna fascia — aggiungine almeno una')).toBeTruthy();
+    });
   });
 
   it.each([
-    ['before', '8', '0'],
-    ['as', '9', '0'],
+    ['it', 'Inizio', 'Fine', true, 'Conferma', 'Annulla'],
+    ['en', 'Start', 'End', false, 'Confirm', 'Cancel'],
   ])(
-    'refuses a slot that ends %s it starts, says why, and adds it once the end is mended',
-    async (_, hours, minutes) => {
-      const { onChanged } = await renderEditor();
-      await press(screen.getByText('Aggiungi fascia oraria'));
-      await pickTime(/^Fine:/, hours, minutes);
-      await press(screen.getByText('Aggiungi'));
-      expect(screen.getByText("L'orario di fine deve essere dopo quello di inizio")).toBeTruthy();
-      expect(screen.getByText('Nuova fascia')).toBeTruthy();
-      expect(onChanged).not.toHaveBeenCalled();
+    "opens the phone's time dialog at the working time, in the clock and words of %s",
+    async (locale, startRow, endRow, is24Hour, confirm, cancel) => {
+      await renderEditor([], locale);
+      await press(screen.getByText(locale === 'it' ? 'Aggiungi fascia oraria' : 'Add time slot'));
+      const opened = await phoneDialogFrom(new RegExp(`^${startRow}:`));
+      expect(opened).toMatchObject({
+        mode: 'time',
+        is24Hour,
+        positiveButton: { label: confirm },
+        negativeButton: { label: cancel },
+      });
+      expect([opened.value.getHours(), opened.value.getMinutes()]).toEqual([9, 0]);
+      await act(async () => {
+        opened.onDismiss!();
+      });
 
-      await pickTime(/^Fine:/, '10', '0');
-      expect(screen.queryByText("L'orario di fine deve essere dopo quello di inizio")).toBeNull();
-      await press(screen.getByText('Aggiungi'));
-      expect(shown(onChanged.mock.calls[0]![0])).toEqual(['1 09:00-10:00']);
+      await phonePicker.pick(new RegExp(`^${startRow}:`), 14, 20);
+      const again = await phoneDialogFrom(new RegExp(`^${startRow}:`));
+      expect([again.value.getHours(), again.value.getMinutes()]).toEqual([14, 20]);
+      // A dialog that fails to open leaves the time as it was, and the row opens it again.
+      await act(async () => {
+        again.onError!(new Error('no activity'));
+      });
+      const end = await phoneDialogFrom(new RegExp(`^${endRow}:`));
+      expect([end.value.getHours(), end.value.getMinutes()]).toEqual([12, 0]);
     },
   );
-
-  it('adds nothing when the dialog is cancelled, or a picked time is dismissed', async () => {
-    const { onChanged } = await renderEditor();
-    await press(screen.getByText('Aggiungi fascia oraria'));
-    await press(screen.getByText(/^Inizio:/));
-    await screen.findByLabelText('toggle keyboard');
-    await press(screen.getAllByText('Annulla').at(-1)!);
-    // The picker's cancel closed only the picker; the start is unchanged.
-    expect(screen.getByText('Inizio: 09:00')).toBeTruthy();
-    await press(screen.getByText('Annulla'));
-    expect(screen.queryByText('Nuova fascia')).toBeNull();
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByText('Nessuna fascia — aggiungine almeno una')).toBeTruthy();
-  });
 
   it('deletes a slot by its position and reports the rest; the last one brings back the empty line', async () => {
     const same = new AvailabilitySlot(2, '09:00', '12:00');

@@ -1,7 +1,7 @@
 import type { SvgAssetName, SvgAssetProps } from '@/platform/device';
 
-// The bundler has no SVG transformer, so each SVG of assets/icons/ is mirrored here as its text; a
-// test keeps the two identical.
+// The browser draws each SVG of assets/icons/ from its text, mirrored here (the bundler has no SVG
+// transformer; the phone reads the files themselves); a test keeps the two identical.
 export const svgAssets: Readonly<Record<SvgAssetName, string>> = Object.freeze({
   'assets/icons/stripe_link_mark.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
   <g fill="none" stroke="#0A2540" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">

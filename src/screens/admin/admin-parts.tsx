@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@/widgets/icons/material-icons';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,8 +15,8 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export const ACCESS_REFUSED = 'Accesso riservato agli amministratori';
 
 /** "dd/MM/yyyy HH:mm" in local time. */
-export const formatDateTime = (ms: number) => format(ms, 'dd/MM/yyyy HH:mm');
-export const formatTime = (ms: number) => format(ms, 'HH:mm');
+export const formatDateTime = (ms: number) => lightFormat(ms, 'dd/MM/yyyy HH:mm');
+export const formatTime = (ms: number) => lightFormat(ms, 'HH:mm');
 
 /** The red snack bar text of a failed administrator action. */
 export const actionErrorText = (error: unknown) => `Errore: ${errorText(error)}`;
