@@ -17,10 +17,7 @@ const firebaseStandIns = new Map([
   [inApp('src/platform/create-platform.ts'), new Map([['./local-backend', inApp('src/platform/no-local-backend.ts')]])],
   [
     inApp('src/shell/taskvane-app.tsx'),
-    new Map([
-      ['@/screens/dev/card-list-screen', noDevPages],
-      ['@/screens/dev/components-gallery-screen', noDevPages],
-    ]),
+    new Map([['@/screens/dev/components-gallery-screen', noDevPages]]),
   ],
 ]);
 
