@@ -1,4 +1,5 @@
 import { journey } from '../harness.mjs';
+import { giuliaAccount, giuliaProfile } from '../fixtures.mjs';
 import { onPath, field } from '../steps.mjs';
 
 // The local backend prints the codes it "sends"; the journey reads them from the console.
@@ -144,3 +145,41 @@ journey(
     if ((await field(page, 'Email').inputValue()) !== '') throw new Error('a failed log-in was remembered');
   },
 );
+
+journey('auth: the reset mail link sets a new password, which then signs in', async ({ page, url, seed }) => {
+  await seed({
+    accounts: [giuliaAccount],
+    documents: { 'users/u1': giuliaProfile() },
+  });
+  let link = null;
+  page.on('console', (message) => {
+    const found = /open (\S+\?mode=resetPassword&oobCode=\S+)/.exec(message.text());
+    if (found) link = found[1];
+  });
+  await page.goto(url);
+  await onPath(page, '/auth');
+  await field(page, 'Email').fill(giuliaAccount.email);
+  await page.getByText('Password dimenticata?', { exact: true }).click();
+  for (let i = 0; i < 50 && link === null; i++) await page.waitForTimeout(100);
+  if (link === null) throw new Error('no reset mail was printed');
+
+  // The link's page asks for the new password, then says it is set.
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void (dialog.type() === 'prompt' ? dialog.accept('nuova-password') : dialog.accept());
+  });
+  await page.goto(new URL(new URL(link).search, url).href);
+  for (let i = 0; i < 50 && dialogs.length < 2; i++) await page.waitForTimeout(100);
+  if (
+    dialogs[0] !== 'Taskvane: nuova password (almeno 6 caratteri)' ||
+    !dialogs[1]?.startsWith('Password aggiornata')
+  )
+    throw new Error(`reset page dialogs: ${JSON.stringify(dialogs)}`);
+
+  await onPath(page, '/auth');
+  await field(page, 'Email').fill(giuliaAccount.email);
+  await field(page, 'Password').fill('nuova-password');
+  await page.getByRole('button', { name: 'Entra in Taskvane' }).click();
+  await onPath(page, '/');
+});

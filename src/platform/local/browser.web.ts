@@ -1,7 +1,6 @@
 import type { ClipboardPort, DocumentPickerPort, ImagePickerPort } from '../device';
 import { onboardingInApp } from './device';
 import type { LocalPlatform } from './index';
-import { resetFailureText, resetPageTexts } from './reset-page-texts';
 import { serveLocalFilesFrom } from './storage';
 
 const fileWorker = '/local-files-sw.js';
@@ -50,6 +49,8 @@ export async function followBrowserLink(platform: LocalPlatform): Promise<void> 
   const code = params.get('oobCode');
   if (params.get('mode') !== 'resetPassword' || !code) return;
   history.replaceState(null, '', location.pathname);
+  // Only a reset link needs the page's texts: they stay out of every other start's bundle.
+  const { resetFailureText, resetPageTexts } = await import('./reset-page-texts');
   const texts = resetPageTexts(await platform.preferences.getString('app_locale').catch(() => null));
   const password = window.prompt(texts.prompt);
   if (password === null) return;
