@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
-// Not 'jotai/utils', which also bundles the utilities' React hooks, none of them used.
-import { selectAtom } from 'jotai/vanilla/utils';
+import { atom, type Atom } from 'jotai';
 
 import type { UserModel } from '@/models/user-model';
 import type { AuthUser } from '@/platform/auth';
@@ -61,6 +59,27 @@ export function sameApartFromPresence(a: UserModel | null, b: UserModel | null):
   const left = a as unknown as Record<string, unknown>;
   const right = b as unknown as Record<string, unknown>;
   return Object.keys(left).every((key) => presenceFields.has(key) || sameField(left[key], right[key]));
+}
+
+const unset = Symbol('unset');
+
+/**
+ * A selection of `source` that keeps its last value, per store, while `equal` says the new one is
+ * the same. Jotai's own selectAtom comes with all its other utilities, which the app does not use.
+ */
+function selectAtom<T, S>(
+  source: Atom<T>,
+  select: (value: T) => S,
+  equal: (a: S, b: S) => boolean = Object.is,
+): Atom<S> {
+  const selected: Atom<S | typeof unset> & { init?: typeof unset } = atom((get) => {
+    const previous = get(selected);
+    const next = select(get(source));
+    return previous !== unset && equal(previous, next) ? previous : next;
+  });
+  // Read before its first computation, the atom holds this value: there is no previous selection yet.
+  selected.init = unset;
+  return selected as Atom<S>;
 }
 
 /** The current profile, or null, kept as it was when only its presence changed. */
