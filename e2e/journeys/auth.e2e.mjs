@@ -160,8 +160,10 @@ journey('auth: the reset mail link sets a new password, which then signs in', as
   await onPath(page, '/auth');
   await field(page, 'Email').fill(giuliaAccount.email);
   await page.getByText('Password dimenticata?', { exact: true }).click();
-  for (let i = 0; i < 50 && link === null; i++) await page.waitForTimeout(100);
+  await page.getByText(`Email di recupero inviata a ${giuliaAccount.email}`, { exact: true }).waitFor();
   if (link === null) throw new Error('no reset mail was printed');
+  // As a user reading the mail would: the backend has kept the link's code meanwhile.
+  await page.waitForTimeout(300);
 
   // The link's page asks for the new password, then says it is set.
   const dialogs = [];
