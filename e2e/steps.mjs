@@ -101,12 +101,16 @@ export async function backHome(page) {
 }
 
 /** From home, posts a "Cerco aiuto" listing through the form and comes back home. */
-export async function postListing(page, { title, description, price }) {
+export async function fillListingForm(page, { title, description, price }) {
   await page.getByText('Pubblica', { exact: true }).click();
   await onPath(page, '/create-job');
   await field(page, 'Titolo').fill(title);
   await field(page, 'Descrizione').fill(description);
   await field(page, 'Quanto sei disposto a pagare?').fill(price);
+}
+
+export async function postListing(page, listing) {
+  await fillListingForm(page, listing);
   await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
   await onPath(page, '/');
 }

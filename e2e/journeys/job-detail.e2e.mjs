@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 
 import { hour, people, takenListing, twoUsers } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-import { onPath, field, openFromMyJobs, shown, switchTo } from '../steps.mjs';
+import { field, fillListingForm, onPath, openFromMyJobs, shown, switchTo } from '../steps.mjs';
 
 const detail = (page) => shown(page.getByTestId('job-detail-body'));
 
@@ -46,11 +46,11 @@ journey(
     await onPath(page, '/');
 
     // Giulia posts the listing.
-    await page.getByRole('button', { name: 'Pubblica' }).first().click();
-    await onPath(page, '/create-job');
-    await field(page, 'Titolo').fill('Montare una libreria');
-    await field(page, 'Descrizione').fill('Libreria da sei ripiani, viti incluse');
-    await field(page, 'Quanto sei disposto a pagare?').fill('35');
+    await fillListingForm(page, {
+      title: 'Montare una libreria',
+      description: 'Libreria da sei ripiani, viti incluse',
+      price: '35',
+    });
     await field(page, 'Zona specifica (quartiere)').fill('Torrione');
     await page.getByRole('button', { name: 'Pubblica' }).last().click();
     await onPath(page, '/');
@@ -112,11 +112,11 @@ journey(
     await page.goto(url);
     await onPath(page, '/');
 
-    await page.getByRole('button', { name: 'Pubblica' }).first().click();
-    await onPath(page, '/create-job');
-    await field(page, 'Titolo').fill('Ripetizioni di matematica');
-    await field(page, 'Descrizione').fill('Due ore la settimana per la terza media');
-    await field(page, 'Quanto sei disposto a pagare?').fill('20');
+    await fillListingForm(page, {
+      title: 'Ripetizioni di matematica',
+      description: 'Due ore la settimana per la terza media',
+      price: '20',
+    });
     await page.getByText('Aggiungi fascia oraria').click();
     await pickTime(page, /^Inizio:/, '18', '30');
     await page.getByText('Inizio: 18:30').waitFor();
