@@ -25,3 +25,27 @@ describe('lazyPage', () => {
     expect(await screen.findByText('page b')).toBeTruthy();
   });
 });
+
+describe('loadLazyPages in a browser', () => {
+  it('starts the code of the asked groups only, once', () => {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const lazy = jest.requireActual<typeof import('./lazy-page')>('./lazy-page');
+      const loadStart = jest.fn(() => Promise.resolve(Page));
+      const loadSignedIn = jest.fn(() => Promise.resolve(Page));
+      lazy.lazyPage('start', loadStart);
+      lazy.lazyPage('signedIn', loadSignedIn);
+      expect(loadStart).not.toHaveBeenCalled();
+
+      lazy.loadLazyPages(['start']);
+      lazy.loadLazyPages(['start']);
+      expect(loadStart).toHaveBeenCalledTimes(1);
+      expect(loadSignedIn).not.toHaveBeenCalled();
+
+      lazy.loadLazyPages(['signedIn', 'start']);
+      expect(loadSignedIn).toHaveBeenCalledTimes(1);
+      expect(loadStart).toHaveBeenCalledTimes(1);
+    });
+  });
+});
