@@ -42,7 +42,8 @@ export function codeReader(page) {
 }
 
 /** Signs a new person up through the form and verifies the e-mail and the phone with the n-th codes. */
-export async function signUpAndVerify(page, code, n, person) {
+/** Fills the sign-up form on the sign-in page, both declarations ticked, without sending it. */
+export async function fillSignUpForm(page, person) {
   await page.getByText('Registrati', { exact: true }).click();
   await field(page, 'Nome').fill(person.firstName);
   await field(page, 'Cognome').fill(person.lastName);
@@ -56,6 +57,10 @@ export async function signUpAndVerify(page, code, n, person) {
   await page
     .getByRole('checkbox', { name: 'Ho letto e accetto i Termini e Condizioni e la Privacy Policy' })
     .click();
+}
+
+export async function signUpAndVerify(page, code, n, person) {
+  await fillSignUpForm(page, person);
   await page.getByRole('button', { name: 'Crea account' }).click();
   await onPath(page, '/verify');
 

@@ -1,6 +1,6 @@
 import { journey } from '../harness.mjs';
 import { giuliaAccount, giuliaProfile } from '../fixtures.mjs';
-import { onPath, field } from '../steps.mjs';
+import { field, fillSignUpForm, onPath, open } from '../steps.mjs';
 
 // The local backend prints the codes it "sends"; the journey reads them from the console.
 function watchCodes(page) {
@@ -26,19 +26,13 @@ journey(
     await page.goto(url);
     await onPath(page, '/auth');
 
-    await page.getByText('Registrati', { exact: true }).click();
-    await field(page, 'Nome').fill('Marta');
-    await field(page, 'Cognome').fill('Esposito');
-    await field(page, 'Nickname pubblico').fill('marta_e2e');
-    await page.getByText('Nickname disponibile').waitFor();
-    await field(page, 'Email').fill('marta@example.com');
-    await field(page, 'Password').fill('segreto1');
-    await page
-      .getByRole('checkbox', { name: 'Dichiaro che nome, cognome e dati inseriti sono veritieri e corretti' })
-      .click();
-    await page
-      .getByRole('checkbox', { name: 'Ho letto e accetto i Termini e Condizioni e la Privacy Policy' })
-      .click();
+    await fillSignUpForm(page, {
+      firstName: 'Marta',
+      lastName: 'Esposito',
+      nickname: 'marta_e2e',
+      email: 'marta@example.com',
+      password: 'segreto1',
+    });
     await shot('sign-up-form');
     await page.getByRole('button', { name: 'Crea account' }).click();
     // A new account has its nickname but no verification yet: the next gate.
@@ -162,8 +156,6 @@ journey('auth: the reset mail link sets a new password, which then signs in', as
   await page.getByText('Password dimenticata?', { exact: true }).click();
   await page.getByText(`Email di recupero inviata a ${giuliaAccount.email}`, { exact: true }).waitFor();
   if (link === null) throw new Error('no reset mail was printed');
-  // As a user reading the mail would: the backend has kept the link's code meanwhile.
-  await page.waitForTimeout(300);
 
   // The link's page asks for the new password, then says it is set.
   const dialogs = [];
@@ -171,7 +163,7 @@ journey('auth: the reset mail link sets a new password, which then signs in', as
     dialogs.push(dialog.message());
     void (dialog.type() === 'prompt' ? dialog.accept('nuova-password') : dialog.accept());
   });
-  await page.goto(new URL(new URL(link).search, url).href);
+  await open(page, url, new URL(link).search);
   for (let i = 0; i < 50 && dialogs.length < 2; i++) await page.waitForTimeout(100);
   if (
     dialogs[0] !== 'Taskvane: nuova password (almeno 6 caratteri)' ||
