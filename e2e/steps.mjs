@@ -119,3 +119,11 @@ export async function postListing(page, listing) {
   await page.getByRole('button', { name: 'Pubblica', exact: true }).click();
   await onPath(page, '/');
 }
+
+/** From the feed, opens the listing of that title and offers help: the chat with its poster opens. */
+export async function offerHelpFromFeed(page, title) {
+  await page.getByText(title, { exact: true }).first().click();
+  await page.waitForURL((u) => u.pathname.startsWith('/job/'));
+  await page.getByRole('button', { name: 'Offro il mio aiuto' }).click();
+  await page.waitForURL((u) => u.pathname.startsWith('/chat/'));
+}

@@ -1,6 +1,14 @@
 import { takenListing, twoUsers } from '../fixtures.mjs';
 import { journey } from '../harness.mjs';
-import { codeReader, onPath, postListing, shown, signIn, signUpAndVerify } from '../steps.mjs';
+import {
+  codeReader,
+  offerHelpFromFeed,
+  onPath,
+  postListing,
+  shown,
+  signIn,
+  signUpAndVerify,
+} from '../steps.mjs';
 
 // What a new user hit: taps that were lost or landed twice, on the road from a listing to a price.
 
@@ -50,10 +58,7 @@ journey(
 
     // A worker signs up, responds and proposes €60 in the chat.
     await signUpAndVerify(page, code, 2, worker);
-    await page.getByText(TITLE, { exact: true }).first().click();
-    await page.waitForURL((u) => u.pathname.startsWith('/job/'));
-    await page.getByRole('button', { name: 'Offro il mio aiuto' }).click();
-    await page.waitForURL((u) => u.pathname.startsWith('/chat/'));
+    await offerHelpFromFeed(page, TITLE);
     await page.getByText(/^Tratta il prezzo/).click();
     await page.getByLabel('Il tuo prezzo (€)').fill('60');
     await page.getByText('Invia proposta').click();

@@ -1,7 +1,16 @@
 import { Buffer } from 'node:buffer';
 
 import { journey } from '../harness.mjs';
-import { backHome, codeReader, onPath, postListing, shown, signIn, signUpAndVerify } from '../steps.mjs';
+import {
+  backHome,
+  codeReader,
+  offerHelpFromFeed,
+  onPath,
+  postListing,
+  shown,
+  signIn,
+  signUpAndVerify,
+} from '../steps.mjs';
 
 // The whole road of a job on the demo's local backend, as a newcomer walks it: a client and a worker
 // sign up, the client posts a "Cerco aiuto" listing, the worker responds, proposes a price and sets up
@@ -79,10 +88,7 @@ journey(
 
     // The worker signs up, responds and proposes a price in the chat.
     await signUpAndVerify(page, code, 2, worker);
-    await page.getByText(TITLE, { exact: true }).first().click();
-    await page.waitForURL((u) => u.pathname.startsWith('/job/'));
-    await page.getByRole('button', { name: 'Offro il mio aiuto' }).click();
-    await page.waitForURL((u) => u.pathname.startsWith('/chat/'));
+    await offerHelpFromFeed(page, TITLE);
     const input = page.getByPlaceholder('Scrivi un messaggio...');
     await input.fill('Posso venire sabato mattina');
     await input.press('Enter');
