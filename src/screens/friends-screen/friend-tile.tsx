@@ -60,26 +60,22 @@ export function FriendTile({ userId }: { userId: string }) {
         </View>
       </Pressable>
       <View style={styles.actions}>
-        <Button
-          mode="text"
-          icon="replay"
-          compact
-          onPress={propose}
-          textColor={textButton.textColor}
-          labelStyle={textButton.label}
-        >
-          {s.repeat}
-        </Button>
-        <Button
-          mode="text"
-          icon="briefcase"
-          compact
-          onPress={propose}
-          textColor={textButton.textColor}
-          labelStyle={textButton.label}
-        >
-          {s.propose}
-        </Button>
+        {[
+          { icon: 'replay', label: s.repeat },
+          { icon: 'briefcase', label: s.propose },
+        ].map(({ icon, label }) => (
+          <Button
+            key={icon}
+            mode="text"
+            icon={icon}
+            compact
+            onPress={propose}
+            textColor={textButton.textColor}
+            labelStyle={textButton.label}
+          >
+            {label}
+          </Button>
+        ))}
       </View>
     </View>
   );
