@@ -35,9 +35,7 @@ export const supportedLocales = ['it', 'en', 'es', 'fr', 'de'] as const;
 /** The router-driven application inside its hosts, outermost first. */
 export function TaskvaneApp() {
   const locale = useAtomValue(localeProvider);
-  const path = usePathname();
 
-  useEffect(() => loadPagesLedToLater(path), [path]);
   useEffect(() => {
     if (DevicePlatform.OS === 'web' && typeof document !== 'undefined') {
       document.title = 'Taskvane';
@@ -57,6 +55,7 @@ export function TaskvaneApp() {
                     <TapShieldHost>
                       <UpdateGate>
                         <RedirectGate>
+                          <LazyPagesLoader />
                           <Stack
                             screenOptions={{ headerShown: false, title: 'Taskvane' }}
                             screenLayout={({ children }) => <GatedScreen>{children}</GatedScreen>}
@@ -73,6 +72,14 @@ export function TaskvaneApp() {
       </PushNavigationHost>
     </StripeDeepLinkHandler>
   );
+}
+
+// Follows the location on its own, so that a change of page re-renders this alone rather than the
+// whole application.
+function LazyPagesLoader() {
+  const path = usePathname();
+  useEffect(() => loadPagesLedToLater(path), [path]);
+  return null;
 }
 
 // A development page: its code loads only when it is asked for.
